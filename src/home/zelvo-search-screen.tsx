@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+
+export function ZelvoSearchScreen() {
+  return <ScreenPlaceholder title="جستجو" testID="screen.search" />;
+}

@@ -1,0 +1,1 @@
+export { AutomotiveNativeScreen as default } from '@/automotive/automotive-native-screen';

@@ -1,0 +1,1 @@
+export { ZelvoSearchScreen as default } from '@/home/zelvo-search-screen';
