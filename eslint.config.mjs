@@ -16,7 +16,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       '.expo/',
-      'e2e-artifacts/',
+      'test-artifacts/',
       'bench-artifacts/',
       'expo-env.d.ts',
       '*.config.js',

@@ -1,0 +1,20 @@
+import type { BenchReport } from './bench/report';
+import { benchWebStartup } from './bench/web-startup';
+import { buildWeb } from './lib/web-build';
+
+type Bench = { title: string; run: (report: BenchReport) => Promise<void> };
+
+const BENCHES: Bench[] = [{ title: 'Web start-up', run: benchWebStartup }];
+
+async function main() {
+  buildWeb();
+  for (const bench of BENCHES) {
+    console.log(`\n${bench.title}`);
+    await bench.run((label, value) => console.log(`  ${label.padEnd(48)} ${value}`));
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

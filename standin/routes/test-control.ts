@@ -1,0 +1,15 @@
+import type { Hono } from 'hono';
+
+import type { StandinContext } from '../context';
+
+/** Controls for browser tests and benchmarks; mounted only when the server runs for tests. */
+export function registerTestControlRoutes(control: Hono, ctx: StandinContext): void {
+  control.post('/reset', (c) => {
+    ctx.state.reset();
+    return c.json({ reset: true });
+  });
+  // A tiny static page: the benchmark's baseline for first paint over the same server.
+  control.get('/blank', (c) =>
+    c.html('<!DOCTYPE html><html lang="fa" dir="rtl"><body><p>زِلوو</p></body></html>'),
+  );
+}

@@ -1,0 +1,70 @@
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+
+import type { StandinContext } from './context';
+import { fail } from './http/envelope';
+import { registerHealthRoutes } from './routes/health';
+import { registerTestControlRoutes } from './routes/test-control';
+import { StateHolder } from './state';
+import { createStaticHandler } from './static-files';
+
+export type StandinOptions = {
+  /** Folder of the web export to serve beside the API; none serves the API alone. */
+  webRoot?: string;
+  testMode?: boolean;
+};
+
+type RouteModule = (api: Hono, ctx: StandinContext) => void;
+
+/** Every group of API endpoints, mounted under /api/v1. */
+const API_ROUTES: RouteModule[] = [registerHealthRoutes];
+
+export type Standin = {
+  app: Hono;
+  ctx: StandinContext;
+};
+
+export function createStandin(options: StandinOptions = {}): Standin {
+  const ctx: StandinContext = { state: new StateHolder(), testMode: options.testMode ?? false };
+  const app = new Hono();
+
+  const api = new Hono();
+  for (const register of API_ROUTES) register(api, ctx);
+  api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'مسیر پیدا نشد.'));
+  app.route('/api/v1', api);
+
+  if (ctx.testMode) {
+    const control = new Hono();
+    registerTestControlRoutes(control, ctx);
+    app.route('/__standin', control);
+  }
+
+  if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
+  app.onError((_error, c) => fail(c, 500, 'INTERNAL', 'خطای داخلی سرور.'));
+  return { app, ctx };
+}
+
+export type RunningStandin = Standin & { url: string; port: number; close: () => Promise<void> };
+
+/** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
+export function startStandin(options: StandinOptions & { port?: number }): Promise<RunningStandin> {
+  const standin = createStandin(options);
+  return new Promise((resolve) => {
+    const server = serve(
+      { fetch: standin.app.fetch, hostname: '127.0.0.1', port: options.port ?? 0 },
+      (info) => {
+        const url = `http://127.0.0.1:${info.port}`;
+        resolve({
+          ...standin,
+          url,
+          port: info.port,
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+              if ('closeAllConnections' in server) server.closeAllConnections();
+            }),
+        });
+      },
+    );
+  });
+}
