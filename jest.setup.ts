@@ -1,14 +1,17 @@
 // Every platform adapter is replaced by its test double; tests steer the doubles directly.
 import { resetFakeAppState } from '@/platform/app-state.double';
+import { resetFakeHttp } from '@/platform/http-client.double';
 import { resetFakeLinkOpener } from '@/platform/link-opener.double';
 import { resetFakeSafeArea } from '@/platform/safe-area.double';
 
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
+jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
 jest.mock('@/platform/link-opener', () => jest.requireActual('@/platform/link-opener.double'));
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
 
 afterEach(() => {
   resetFakeAppState();
+  resetFakeHttp();
   resetFakeLinkOpener();
   resetFakeSafeArea();
 });
