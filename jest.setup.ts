@@ -3,10 +3,12 @@ import { resetFakeAppState } from '@/platform/app-state.double';
 import { resetFakeHttp } from '@/platform/http-client.double';
 import { resetFakeLinkOpener } from '@/platform/link-opener.double';
 import { resetFakeSafeArea } from '@/platform/safe-area.double';
+import { fakeSecureStore } from '@/platform/secure-store.double';
 
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
 jest.mock('@/platform/link-opener', () => jest.requireActual('@/platform/link-opener.double'));
+jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store.double'));
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
 
 afterEach(() => {
@@ -14,4 +16,5 @@ afterEach(() => {
   resetFakeHttp();
   resetFakeLinkOpener();
   resetFakeSafeArea();
+  fakeSecureStore.reset();
 });
