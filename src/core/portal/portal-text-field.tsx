@@ -1,0 +1,54 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+
+import { portalStyles } from './portal-styles';
+
+export type PortalTextFieldProps = {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+  testID?: string;
+};
+
+export function PortalTextField({
+  label,
+  value,
+  placeholder,
+  onChange,
+  multiline = false,
+  testID,
+}: PortalTextFieldProps) {
+  return (
+    <View style={portalStyles.field} testID={testID}>
+      <Text style={portalStyles.fieldLabel}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        multiline={multiline}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={ZELVO_BRAND.mutedText}
+        style={[styles.input, multiline && styles.multiline]}
+        testID={testID && `${testID}.input`}
+        value={value}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    backgroundColor: ZELVO_BRAND.white,
+    borderWidth: 1,
+    borderColor: ZELVO_BRAND.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: ZELVO_BRAND.navy,
+    fontSize: 14,
+    textAlign: 'right',
+  },
+  multiline: { minHeight: 84, textAlignVertical: 'top' },
+});
