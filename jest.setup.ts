@@ -1,19 +1,24 @@
 // Every platform adapter is replaced by its test double; tests steer the doubles directly.
 import { resetFakeAppState } from '@/platform/app-state.double';
 import { resetFakeHttp } from '@/platform/http-client.double';
+import { resetFakeKeyboard } from '@/platform/keyboard.double';
 import { resetFakeLinkOpener } from '@/platform/link-opener.double';
 import { resetFakeSafeArea } from '@/platform/safe-area.double';
 import { fakeSecureStore } from '@/platform/secure-store.double';
 
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard.double'));
 jest.mock('@/platform/link-opener', () => jest.requireActual('@/platform/link-opener.double'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store.double'));
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
 
 afterEach(() => {
+  // Required lazily so that test files can still mock what the client imports.
+  require('@/core/api').resetApiClientForTests();
   resetFakeAppState();
   resetFakeHttp();
+  resetFakeKeyboard();
   resetFakeLinkOpener();
   resetFakeSafeArea();
   fakeSecureStore.reset();

@@ -1,10 +1,14 @@
+import { benchProjectionCache } from './bench/projection-cache';
 import type { BenchReport } from './bench/report';
 import { benchWebStartup } from './bench/web-startup';
 import { buildWeb } from './lib/web-build';
 
 type Bench = { title: string; run: (report: BenchReport) => Promise<void> };
 
-const BENCHES: Bench[] = [{ title: 'Web start-up', run: benchWebStartup }];
+const BENCHES: Bench[] = [
+  { title: 'Web start-up', run: benchWebStartup },
+  { title: 'Projection cache', run: benchProjectionCache },
+];
 
 async function main() {
   buildWeb();

@@ -14,9 +14,13 @@ async function main() {
   process.env.STANDIN_URL = standin.url;
 
   const dir = path.join(ROOT, 'e2e');
-  const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => path.join(dir, name));
+  // E2E_FILES narrows a run to some test files (comma-separated).
+  const only = process.env.E2E_FILES?.split(',').map((file: string) => path.resolve(ROOT, file.trim()));
+  const files =
+    only ??
+    readdirSync(dir)
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => path.join(dir, name));
 
   let passed = 0;
   let failed = 0;

@@ -9,7 +9,7 @@ export const IN_PROCESS_ORIGIN = 'http://standin.test';
 export function createInProcessStandin(options: StandinOptions = {}): Standin & {
   fetch: typeof fetch;
 } {
-  const standin = createStandin({ testMode: true, ...options });
+  const standin = createStandin({ testMode: true, quietSms: true, ...options });
   const handler: typeof fetch = async (input, init) => {
     const request = input instanceof Request ? input : new Request(String(input), init);
     return standin.app.fetch(request);

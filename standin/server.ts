@@ -2,7 +2,10 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 
 import type { StandinContext } from './context';
+import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
+import { registerAuthRoutes, registerAuthTestControls } from './routes/auth';
+import { registerExperienceRoutes } from './routes/experience';
 import { registerHealthRoutes } from './routes/health';
 import { registerTestControlRoutes } from './routes/test-control';
 import { StateHolder } from './state';
@@ -12,12 +15,18 @@ export type StandinOptions = {
   /** Folder of the web export to serve beside the API; none serves the API alone. */
   webRoot?: string;
   testMode?: boolean;
+  /** Keeps text messages off the console (in-process use inside tests). */
+  quietSms?: boolean;
 };
 
 type RouteModule = (api: Hono, ctx: StandinContext) => void;
 
 /** Every group of API endpoints, mounted under /api/v1. */
-const API_ROUTES: RouteModule[] = [registerHealthRoutes];
+const API_ROUTES: RouteModule[] = [
+  registerHealthRoutes,
+  registerExperienceRoutes,
+  registerAuthRoutes,
+];
 
 export type Standin = {
   app: Hono;
@@ -25,10 +34,19 @@ export type Standin = {
 };
 
 export function createStandin(options: StandinOptions = {}): Standin {
-  const ctx: StandinContext = { state: new StateHolder(), testMode: options.testMode ?? false };
+  const ctx: StandinContext = {
+    state: new StateHolder(),
+    testMode: options.testMode ?? false,
+    // The console is the stand-in's SMS gateway.
+
+    sendSms: options.quietSms
+      ? () => undefined
+      : (phone, text) => console.log(`[sms] ${phone}: ${text}`),
+  };
   const app = new Hono();
 
   const api = new Hono();
+  api.use('*', faultMiddleware(ctx));
   for (const register of API_ROUTES) register(api, ctx);
   api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'مسیر پیدا نشد.'));
   app.route('/api/v1', api);
@@ -36,11 +54,16 @@ export function createStandin(options: StandinOptions = {}): Standin {
   if (ctx.testMode) {
     const control = new Hono();
     registerTestControlRoutes(control, ctx);
+    registerAuthTestControls(control, ctx);
     app.route('/__standin', control);
   }
 
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
-  app.onError((_error, c) => fail(c, 500, 'INTERNAL', 'خطای داخلی سرور.'));
+  app.onError((error, c) => {
+    // A request held open until its client gave up has no one to answer.
+    if (isAbortError(error)) throw error;
+    return fail(c, 500, 'INTERNAL', 'خطای داخلی سرور.');
+  });
   return { app, ctx };
 }
 

@@ -1,6 +1,8 @@
 import type { Hono } from 'hono';
 
 import type { StandinContext } from '../context';
+import { registerFaultControlRoutes } from '../faults';
+import { registerExperienceControlRoutes } from './experience';
 
 /** Controls for browser tests and benchmarks; mounted only when the server runs for tests. */
 export function registerTestControlRoutes(control: Hono, ctx: StandinContext): void {
@@ -12,4 +14,6 @@ export function registerTestControlRoutes(control: Hono, ctx: StandinContext): v
   control.get('/blank', (c) =>
     c.html('<!DOCTYPE html><html lang="fa" dir="rtl"><body><p>زِلوو</p></body></html>'),
   );
+  registerFaultControlRoutes(control, ctx);
+  registerExperienceControlRoutes(control, ctx);
 }

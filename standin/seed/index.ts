@@ -1,3 +1,5 @@
+import { createExperienceSeed, type ExperienceSeed } from './experience';
+
 /**
  * The stand-in's sample data, in one place. Every run and every reset starts from a fresh copy,
  * so tests can change state freely.
@@ -5,6 +7,7 @@
 export type Seed = {
   platformName: string;
   cities: { name: string; slug: string }[];
+  experience: ExperienceSeed;
 };
 
 export function createSeed(): Seed {
@@ -17,5 +20,6 @@ export function createSeed(): Seed {
       { name: 'شیراز', slug: 'shiraz' },
       { name: 'تبریز', slug: 'tabriz' },
     ],
+    experience: createExperienceSeed(),
   };
 }

@@ -1,19 +1,39 @@
-// Placeholder signatures; the validating cache replaces this module.
-export type PublicProjectionResult = {
-  res: Response;
-  payload: unknown;
-  notModified: boolean;
-};
+import { API_BASE } from '@/core/config/platform-origin';
+import { httpFetch } from '@/platform/http-client';
 
-export function isPublicProjectionUrl(_url: string): boolean {
-  return false;
+import {
+  createPublicProjectionCache,
+  type PublicProjectionResult,
+} from './public-projection-cache';
+
+export type {
+  NavigationItem,
+  NavigationLabel,
+  PublicCardDesigns,
+  PublicProjectionDocument,
+  PublicSurface,
+  PublishedNavigation,
+} from './projection-documents';
+export type { PublicProjectionResult } from './public-projection-cache';
+
+/** The app's one cache of the experience documents, in memory for the life of the process. */
+const appCache = createPublicProjectionCache({
+  apiBase: API_BASE,
+  send: (url, request) => httpFetch(url, request),
+});
+
+export function isPublicProjectionUrl(url: string): boolean {
+  return appCache.isPublicProjectionUrl(url);
 }
 
-export async function readPublicProjection(
-  _url: string,
-  _signal?: AbortSignal | null,
+export function readPublicProjection(
+  url: string,
+  signal?: AbortSignal | null,
 ): Promise<PublicProjectionResult> {
-  throw new Error('PUBLIC_PROJECTION_URL_REJECTED');
+  return appCache.readPublicProjection(url, signal);
 }
 
-export function clearPublicProjectionValidators(): void {}
+/** Called before every change of session, so no validator of one sign-in serves the next. */
+export function clearPublicProjectionValidators(): void {
+  appCache.clearPublicProjectionValidators();
+}

@@ -1,0 +1,4 @@
+export type { AuthIdentity, AuthMembership, AuthUser } from './auth-identity';
+export { MobileAuthProvider, type MobileAuthState, useMobileAuth } from './mobile-auth-provider';
+export { SESSION_STORAGE_KEY, type StoredSession } from './stored-session';
+export { SecureStoreUnavailableError } from '@/platform/secure-store';

@@ -1,0 +1,320 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import {
+  apiRequest,
+  getRuntimeAuthGeneration,
+  getRuntimeAuthToken,
+  probeApiReachability,
+} from '@/core/api';
+import {
+  fakeStandin,
+  httpExchanges,
+  offlineHandler,
+  setHttpHandler,
+} from '@/platform/http-client.double';
+import { fakeSecureStore } from '@/platform/secure-store.double';
+
+import { createSessionEngine, type SessionEngine } from './session-engine';
+import { SESSION_STORAGE_KEY } from './stored-session';
+
+const DRIVER = { id: 'user-1001', phone: '09121234567' };
+const NO_MEMBERSHIP = { phone: '09122222222' };
+const WORKS_AT_CARWASH = { id: 'user-1003', phone: '09123333333' };
+
+const engines: SessionEngine[] = [];
+
+function newEngine(queryClient = new QueryClient()) {
+  const engine = createSessionEngine({
+    audience: 'patient',
+    clearQueryCache: () => queryClient.clear(),
+    retryDelayMs: 50,
+  });
+  engines.push(engine);
+  return engine;
+}
+
+afterEach(() => {
+  for (const engine of engines.splice(0)) engine.dispose();
+});
+
+function serverAuth() {
+  return fakeStandin().ctx.state.current.auth;
+}
+
+/** Stores a session the stand-in really issued, expiring `inMs` from now (or without expiry). */
+function storeIssuedSession(userId: string, inMs: number | null) {
+  const auth = serverAuth();
+  const user = auth.userById(userId)!;
+  const tokens = auth.grantSession(userId, auth.initialContext(user), Date.now());
+  const stored = {
+    accessToken: tokens.accessToken,
+    refreshToken: tokens.refreshToken,
+    ...(inMs === null ? {} : { accessExpiresAt: new Date(Date.now() + inMs).toISOString() }),
+  };
+  fakeSecureStore.items.set(SESSION_STORAGE_KEY, JSON.stringify(stored));
+  return stored;
+}
+
+function pathsCalled(): string[] {
+  return httpExchanges.map(
+    ({ url, request }) =>
+      `${request.method ?? 'GET'} ${new URL(url).pathname.replace('/api/v1', '')}`,
+  );
+}
+
+async function until(check: () => boolean, ms = 2000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > ms) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+describe('restoring a stored session', () => {
+  it('loads the identity straight away when the token has ten minutes left', async () => {
+    storeIssuedSession(DRIVER.id, 10 * 60_000);
+    const engine = newEngine();
+
+    await engine.start();
+
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'authenticated',
+      user: { id: DRIVER.id },
+    });
+    expect(pathsCalled()).toEqual(['GET /auth/me']);
+  });
+
+  it.each([
+    ['has no expiry', null],
+    ['expires within a minute', 30_000],
+    ['has expired', -5_000],
+  ])('refreshes first when the token %s', async (_case, inMs) => {
+    const stored = storeIssuedSession(DRIVER.id, inMs);
+    const engine = newEngine();
+
+    await engine.start();
+
+    expect(engine.getSnapshot().status).toBe('authenticated');
+    expect(pathsCalled()).toEqual(['POST /auth/refresh', 'GET /auth/me']);
+    const saved = JSON.parse(fakeSecureStore.items.get(SESSION_STORAGE_KEY)!);
+    expect(saved.refreshToken).not.toBe(stored.refreshToken);
+  });
+
+  it.each([
+    ['an empty record', '{}'],
+    ['text that is not JSON', 'not json'],
+    ['a session without refresh token', '{"accessToken":"a"}'],
+  ])('treats %s as no session and leaves it stored', async (_case, text) => {
+    fakeSecureStore.items.set(SESSION_STORAGE_KEY, text);
+    const engine = newEngine();
+
+    await engine.start();
+
+    expect(engine.getSnapshot().status).toBe('unauthenticated');
+    expect(fakeSecureStore.items.get(SESSION_STORAGE_KEY)).toBe(text);
+    expect(httpExchanges).toHaveLength(0);
+  });
+
+  it('signs out and forgets the session when the server refuses the refresh', async () => {
+    const stored = storeIssuedSession(DRIVER.id, null);
+    serverAuth().refresh.delete(stored.refreshToken);
+    const engine = newEngine();
+
+    await engine.start();
+
+    expect(engine.getSnapshot().status).toBe('unauthenticated');
+    expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(false);
+    expect(getRuntimeAuthToken()).toBeNull();
+  });
+
+  it('reports an unusable secure store and stays signed out', async () => {
+    fakeSecureStore.setAvailable(false);
+    const before = getRuntimeAuthGeneration();
+    const engine = newEngine();
+
+    await engine.start();
+
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'unauthenticated',
+      secureStoreError: 'Təhlükəsiz yaddaş (Android Keystore / iOS Keychain) əlçatan deyil.',
+    });
+    expect(getRuntimeAuthGeneration()).toBe(before + 1);
+  });
+});
+
+describe('starting without network', () => {
+  it('keeps a valid session installed and loads the identity once the API answers', async () => {
+    const stored = storeIssuedSession(DRIVER.id, 10 * 60_000);
+    setHttpHandler(offlineHandler);
+    const engine = newEngine();
+
+    await engine.start();
+
+    // Given no network, then nothing reads as signed out and nothing is forgotten.
+    expect(engine.getSnapshot().status).toBe('loading');
+    expect(getRuntimeAuthToken()).toBe(stored.accessToken);
+    expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(true);
+
+    // When the network returns, then the identity loads.
+    setHttpHandler(null);
+    await probeApiReachability();
+    await until(() => engine.getSnapshot().status === 'authenticated');
+  });
+
+  it('keeps a session that needed a refresh and refreshes once online', async () => {
+    storeIssuedSession(DRIVER.id, null);
+    setHttpHandler(offlineHandler);
+    const engine = newEngine();
+
+    await engine.start();
+
+    expect(engine.getSnapshot().status).toBe('loading');
+    expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(true);
+
+    setHttpHandler(null);
+    await probeApiReachability();
+    await until(() => engine.getSnapshot().status === 'authenticated');
+  });
+
+  it('gives a request waiting on an offline refresh the network error, not a session change', async () => {
+    storeIssuedSession(DRIVER.id, 10 * 60_000);
+    const engine = newEngine();
+    await engine.start();
+    setHttpHandler(async (url, request) => {
+      if (url.endsWith('/auth/refresh')) throw new TypeError('Network request failed');
+      return fakeStandin().fetch(url, request as RequestInit);
+    });
+    serverAuth().access.clear();
+
+    await expect(apiRequest('/auth/me')).rejects.toMatchObject({ code: 'NETWORK_ERROR' });
+    expect(engine.getSnapshot().status).toBe('authenticated');
+    expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(true);
+  });
+});
+
+describe('refresh on 401', () => {
+  it('shares one refresh among concurrent requests', async () => {
+    storeIssuedSession(DRIVER.id, 10 * 60_000);
+    const engine = newEngine();
+    await engine.start();
+    httpExchanges.length = 0;
+    serverAuth().access.clear();
+
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => apiRequest<{ user: { id: string } }>('/auth/me')),
+    );
+
+    expect(answers.every((answer) => answer.user.id === DRIVER.id)).toBe(true);
+    expect(pathsCalled().filter((call) => call === 'POST /auth/refresh')).toHaveLength(1);
+  });
+});
+
+describe('signing in with a code', () => {
+  async function signIn(engine: SessionEngine, phone: string) {
+    await engine.requestOtp(phone);
+    const code = serverAuth().codes.get(phone)!.code;
+    return engine.verifyOtp(phone, code);
+  }
+
+  it('stores the session, loads the identity and clears what the previous account cached', async () => {
+    const queryClient = new QueryClient();
+    queryClient.setQueryData(['someone-else'], 'secret');
+    const engine = newEngine(queryClient);
+    await engine.start();
+
+    await signIn(engine, DRIVER.phone);
+
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'authenticated',
+      user: { id: DRIVER.id },
+      roles: ['USER'],
+    });
+    expect(JSON.parse(fakeSecureStore.items.get(SESSION_STORAGE_KEY)!)).toHaveProperty(
+      'refreshToken',
+    );
+    expect(queryClient.getQueryData(['someone-else'])).toBeUndefined();
+  });
+
+  it('refuses an account without an active user membership and removes what it stored', async () => {
+    const engine = newEngine();
+    await engine.start();
+
+    await expect(signIn(engine, NO_MEMBERSHIP.phone)).rejects.toMatchObject({
+      status: 403,
+      code: 'USER_MEMBERSHIP_REQUIRED',
+      message: 'Bu hesab istifadəçi tətbiqi üçün aktiv deyil.',
+    });
+    expect(engine.getSnapshot().status).toBe('unauthenticated');
+    expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(false);
+  });
+
+  it('moves a token that speaks for a workplace onto the user membership', async () => {
+    const engine = newEngine();
+    await engine.start();
+    const before = getRuntimeAuthGeneration();
+
+    await signIn(engine, WORKS_AT_CARWASH.phone);
+
+    expect(pathsCalled().filter((call) => call === 'POST /auth/context/switch')).toHaveLength(1);
+    expect(pathsCalled().filter((call) => call === 'GET /auth/me')).toHaveLength(2);
+    expect(getRuntimeAuthGeneration()).toBe(before + 2);
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'authenticated',
+      user: { id: WORKS_AT_CARWASH.id },
+      roles: ['user'],
+    });
+    expect(engine.getSnapshot().memberships).toHaveLength(1);
+  });
+
+  it('fails with the store error when the verified session cannot be stored', async () => {
+    const engine = newEngine();
+    await engine.start();
+    fakeSecureStore.setFailingWrites(true);
+
+    await expect(signIn(engine, DRIVER.phone)).rejects.toMatchObject({
+      name: 'SecureStoreUnavailableError',
+    });
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'unauthenticated',
+      secureStoreError: 'Təhlükəsiz yaddaş (Android Keystore / iOS Keychain) əlçatan deyil.',
+    });
+  });
+
+  it('yields a resend delay of 60 s when the server names none', async () => {
+    setHttpHandler(async () => new Response(JSON.stringify({ success: true, data: {} })));
+    expect(await newEngine().requestOtp(DRIVER.phone)).toEqual({ resendIn: 60 });
+  });
+});
+
+describe('signing out', () => {
+  it('drops the answer of a request that was under way', async () => {
+    storeIssuedSession(DRIVER.id, 10 * 60_000);
+    const engine = newEngine();
+    await engine.start();
+    let release: () => void = () => undefined;
+    setHttpHandler(async (url, request) => {
+      if (url.endsWith('/auth/me')) await new Promise<void>((resolve) => (release = resolve));
+      return fakeStandin().fetch(url, request as RequestInit);
+    });
+
+    const pending = apiRequest('/auth/me');
+    await engine.signOut();
+    release();
+
+    await expect(pending).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
+    expect(engine.getSnapshot().status).toBe('unauthenticated');
+  });
+
+  it('signs out locally without network', async () => {
+    storeIssuedSession(DRIVER.id, 10 * 60_000);
+    const engine = newEngine();
+    await engine.start();
+    setHttpHandler(offlineHandler);
+
+    await engine.signOut();
+
+    expect(engine.getSnapshot().status).toBe('unauthenticated');
+    expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(false);
+    expect(getRuntimeAuthToken()).toBeNull();
+  });
+});
