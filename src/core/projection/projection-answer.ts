@@ -8,15 +8,8 @@ import {
   type JsonRecord,
 } from './projection-validators';
 
-/** The document as callers get it: the parsed JSON, null for no text, else the text itself. */
-export function parseAnswerText(text: string): unknown {
-  if (text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
+// Documents are read like every other answer: parsed JSON, null for no text, else the text.
+export { parsePayloadText as parseAnswerText } from '@/core/api/parse-response';
 
 /** True when the body speaks the read's token protocol, whole or as a delta. */
 export function isTokenAnswer(body: unknown, mode: Exclude<ProjectionMode, null>): boolean {
