@@ -6,6 +6,7 @@ import { resetFakeLinkOpener } from '@/platform/link-opener.double';
 import { resetFakeSafeArea } from '@/platform/safe-area.double';
 import { fakeSecureStore } from '@/platform/secure-store.double';
 
+jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.double'));
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard.double'));

@@ -1,4 +1,6 @@
+import { benchAppointmentDelta } from './bench/appointment-delta';
 import { benchProjectionCache } from './bench/projection-cache';
+import { benchRefreshLoop } from './bench/refresh-loop';
 import type { BenchReport } from './bench/report';
 import { benchWebStartup } from './bench/web-startup';
 import { buildWeb } from './lib/web-build';
@@ -8,6 +10,8 @@ type Bench = { title: string; run: (report: BenchReport) => Promise<void> };
 const BENCHES: Bench[] = [
   { title: 'Web start-up', run: benchWebStartup },
   { title: 'Projection cache', run: benchProjectionCache },
+  { title: 'Appointment delta reads', run: benchAppointmentDelta },
+  { title: 'Foreground refresh loop', run: benchRefreshLoop },
 ];
 
 async function main() {

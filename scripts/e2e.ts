@@ -3,19 +3,19 @@ import path from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
-import { startStandin } from '../standin/server';
 import { buildWeb, ROOT, WEB_ROOT } from './lib/web-build';
 
 type TestEvent = { details?: { type?: string } };
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
-  const standin = await startStandin({ webRoot: WEB_ROOT, testMode: true });
-  process.env.STANDIN_URL = standin.url;
+  process.env.ZELVO_E2E_WEB_ROOT = WEB_ROOT;
 
   const dir = path.join(ROOT, 'e2e');
   // E2E_FILES narrows a run to some test files (comma-separated).
-  const only = process.env.E2E_FILES?.split(',').map((file: string) => path.resolve(ROOT, file.trim()));
+  const only = process.env.E2E_FILES?.split(',').map((file: string) =>
+    path.resolve(ROOT, file.trim()),
+  );
   const files =
     only ??
     readdirSync(dir)
@@ -25,13 +25,12 @@ async function main() {
   let passed = 0;
   let failed = 0;
   const isLeaf = (event: TestEvent) => event.details?.type !== 'suite';
-  const stream = run({ files, concurrency: 2, timeout: 120_000 });
+  const stream = run({ files, concurrency: 4, timeout: 120_000 });
   stream.on('test:pass', (event: TestEvent) => void (isLeaf(event) && passed++));
   stream.on('test:fail', (event: TestEvent) => void (isLeaf(event) && failed++));
   stream.compose(new spec()).pipe(process.stdout);
 
   await new Promise<void>((resolve) => stream.once('end', resolve));
-  await standin.close();
 
   mkdirSync(path.join(ROOT, 'test-artifacts'), { recursive: true });
   writeFileSync(

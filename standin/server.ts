@@ -4,9 +4,21 @@ import { Hono } from 'hono';
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
+import { registerAppointmentRoutes } from './routes/appointments';
 import { registerAuthRoutes, registerAuthTestControls } from './routes/auth';
+import { registerAutomotiveRoutes } from './routes/automotive';
+import { registerBookingFeeRoutes } from './routes/booking-fee';
 import { registerExperienceRoutes } from './routes/experience';
+import { registerGatewayPages } from './routes/gateway';
+import { registerGeoFiles } from './routes/geo';
 import { registerHealthRoutes } from './routes/health';
+import { registerInboxRoutes } from './routes/inbox';
+import { registerLegalRoutes } from './routes/legal';
+import { registerProfileRoutes } from './routes/profile';
+import { registerPublicProviderRoutes } from './routes/public-providers';
+import { registerRealtimeRoutes } from './routes/realtime';
+import { registerStudioRoutes } from './routes/studio';
+import { registerSupportRoutes } from './routes/support';
 import { registerTestControlRoutes } from './routes/test-control';
 import { StateHolder } from './state';
 import { createStaticHandler } from './static-files';
@@ -26,6 +38,16 @@ const API_ROUTES: RouteModule[] = [
   registerHealthRoutes,
   registerExperienceRoutes,
   registerAuthRoutes,
+  registerRealtimeRoutes,
+  registerInboxRoutes,
+  registerSupportRoutes,
+  registerAutomotiveRoutes,
+  registerStudioRoutes,
+  registerProfileRoutes,
+  registerAppointmentRoutes,
+  registerBookingFeeRoutes,
+  registerPublicProviderRoutes,
+  registerLegalRoutes,
 ];
 
 export type Standin = {
@@ -58,6 +80,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     app.route('/__standin', control);
   }
 
+  registerGeoFiles(app, ctx);
+  registerGatewayPages(app, ctx);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.

@@ -1,6 +1,11 @@
+import { type AppointmentsState, createAppointmentsState } from './appointments-state';
 import { AuthState } from './auth-state';
 import type { FaultSwitch } from './faults';
+import { RealtimeHub } from './realtime-hub';
 import { createSeed, type Seed } from './seed';
+import { createLegalState, type LegalState } from './seed/legal';
+import { createMessagingSeed, type MessagingSeed } from './seed/messaging';
+import { createWalletState, type WalletState } from './wallet-state';
 
 /** The stand-in's whole in-memory state; later endpoints keep what they change here. */
 export type StandinState = {
@@ -9,10 +14,29 @@ export type StandinState = {
   /** Armed failure switches of the test controls; a reset disarms them. */
   faults: FaultSwitch[];
   auth: AuthState;
+  messaging: MessagingSeed;
+  /** Open event streams; a reset ends them, so clients reconnect to the fresh state. */
+  realtime: RealtimeHub;
+  appointments: AppointmentsState;
+  /** Wallets by user: balance in rials and the ledger. */
+  wallets: WalletState;
+  /** Legal documents, their consent rules and the consents given. */
+  legal: LegalState;
 };
 
 export function createState(now = Date.now()): StandinState {
-  return { seed: createSeed(), startedAt: now, faults: [], auth: new AuthState() };
+  const seed = createSeed();
+  return {
+    seed,
+    startedAt: now,
+    faults: [],
+    auth: new AuthState(),
+    messaging: createMessagingSeed(),
+    realtime: new RealtimeHub(),
+    appointments: createAppointmentsState(seed, now),
+    wallets: createWalletState(now),
+    legal: createLegalState(),
+  };
 }
 
 /** One holder per server, so a reset swaps the state under every route at once. */
@@ -20,6 +44,7 @@ export class StateHolder {
   current: StandinState = createState();
 
   reset(): void {
+    this.current.realtime.drop();
     this.current = createState();
   }
 }

@@ -3,7 +3,9 @@
 export async function openExternalLink(url: string): Promise<boolean> {
   if (typeof window === 'undefined') return false;
   if (/^https?:/i.test(url)) {
-    return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+    // With noopener the browser hands back no window, whether or not the tab opened.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
   }
   window.location.assign(url);
   return true;

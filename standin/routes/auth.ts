@@ -139,4 +139,12 @@ export function registerAuthTestControls(control: Hono, ctx: StandinContext): vo
     const pending = ctx.state.current.auth.codes.get(phone);
     return pending ? c.json({ code: pending.code }) : c.json({ message: 'no code' }, 404);
   });
+  // A signed-in session without going through the code, for tests that start signed in.
+  control.post('/auth/session', async (c) => {
+    const userId = text((await readJsonObject(c)).userId);
+    const auth = ctx.state.current.auth;
+    const user = auth.userById(userId);
+    if (!user) return c.json({ message: 'no such user' }, 404);
+    return c.json(auth.grantSession(user.id, auth.initialContext(user), Date.now()));
+  });
 }

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { registerFaultControlRoutes } from '../faults';
 import { registerExperienceControlRoutes } from './experience';
+import { registerRealtimeControlRoutes } from './realtime';
 
 /** Controls for browser tests and benchmarks; mounted only when the server runs for tests. */
 export function registerTestControlRoutes(control: Hono, ctx: StandinContext): void {
@@ -15,5 +16,6 @@ export function registerTestControlRoutes(control: Hono, ctx: StandinContext): v
     c.html('<!DOCTYPE html><html lang="fa" dir="rtl"><body><p>زِلوو</p></body></html>'),
   );
   registerFaultControlRoutes(control, ctx);
+  registerRealtimeControlRoutes(control, ctx);
   registerExperienceControlRoutes(control, ctx);
 }

@@ -1,4 +1,8 @@
+import { type AutomotiveSeed, createAutomotiveSeed } from './automotive';
 import { createExperienceSeed, type ExperienceSeed } from './experience';
+import { createGeoSeed, type GeoSeed } from './geo';
+import { createProfileSeed, type SeedProfile } from './profiles';
+import { createStudioSeed, type StudioSeed } from './studio';
 
 /**
  * The stand-in's sample data, in one place. Every run and every reset starts from a fresh copy,
@@ -8,6 +12,11 @@ export type Seed = {
   platformName: string;
   cities: { name: string; slug: string }[];
   experience: ExperienceSeed;
+  automotive: AutomotiveSeed;
+  geo: GeoSeed;
+  /** Owner profiles by user id. */
+  profiles: Map<string, SeedProfile>;
+  studio: StudioSeed;
 };
 
 export function createSeed(): Seed {
@@ -21,5 +30,9 @@ export function createSeed(): Seed {
       { name: 'تبریز', slug: 'tabriz' },
     ],
     experience: createExperienceSeed(),
+    automotive: createAutomotiveSeed(),
+    geo: createGeoSeed(),
+    profiles: createProfileSeed(),
+    studio: createStudioSeed(),
   };
 }

@@ -32,7 +32,7 @@ export function subscribeRuntimeAuthGeneration(listener: () => void): () => void
   };
 }
 
+// Listeners stay: modules subscribe once when they load, and tests unsubscribe their own.
 export function resetAuthGenerationForTests(): void {
   generation = 0;
-  listeners.clear();
 }

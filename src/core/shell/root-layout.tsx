@@ -1,19 +1,44 @@
-import { Stack } from 'expo-router';
+import '@/messaging/push-foreground-handler';
+import '@/records/medication-notification-task';
+import './legacy-icon-font-assets';
+
+import { usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
+import { PatientLegalConsentGate } from '@/account/patient-legal-consent-gate';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { PatientPersistentBottomBar } from '@/core/menu';
+import { AppProviders } from '@/core/providers/app-providers';
+import { AppUpdateNotifier } from '@/messaging/app-update-notifier';
+import { PushNotificationsBridge } from '@/messaging/push-notifications-bridge';
+import { ZelvoOTAController } from '@/messaging/zelvo-ota-controller';
+import { ZelvoReviewPrompt } from '@/messaging/zelvo-review-prompt';
 import { PlatformSafeAreaProvider } from '@/platform/safe-area';
+
+import { RootStack } from './root-stack';
+import { showsPersistentBottomBar } from './shows-persistent-bottom-bar';
+
+function RootBottomBar() {
+  return showsPersistentBottomBar(usePathname()) ? <PatientPersistentBottomBar /> : null;
+}
 
 export function RootLayout() {
   return (
     <PlatformSafeAreaProvider>
-      <StatusBar style="dark" />
-      <View style={styles.frame}>
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-        </Stack>
-      </View>
+      <AppProviders audience="patient">
+        <StatusBar style="dark" />
+        {/* The overlays need the session, the query cache and the router around them. */}
+        <PushNotificationsBridge />
+        <ZelvoReviewPrompt />
+        <PatientLegalConsentGate />
+        <AppUpdateNotifier />
+        <ZelvoOTAController />
+        <View style={styles.frame}>
+          <RootStack />
+          <RootBottomBar />
+        </View>
+      </AppProviders>
     </PlatformSafeAreaProvider>
   );
 }

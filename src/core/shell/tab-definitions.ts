@@ -1,6 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { bottomBarGeometry, publishedPatientLabel } from '@/core/menu';
+import type { NavigationItem } from '@/core/projection/public-projection';
+
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export type VisibleTab = {
@@ -53,8 +56,13 @@ export const VISIBLE_TABS: readonly VisibleTab[] = [
 /** Tab routes opened by link only: they keep the tab bar but have no button. */
 export const HIDDEN_TABS = ['automotive', 'search', 'messages'] as const;
 
-/** The bar clears the device's bottom inset, with at least 6 units below the labels. */
-export function tabBarGeometry(bottomInset: number) {
-  const paddingBottom = Math.max(bottomInset, 6);
-  return { height: 62 + paddingBottom, paddingBottom, paddingTop: 7 };
+/** The tab bar and the persistent bottom bar are one height, so switching between them is still. */
+export const tabBarGeometry = bottomBarGeometry;
+
+/** The published label of the tab, else its built-in one (no answer yet, a failure, no label). */
+export function tabTitle(
+  tab: VisibleTab,
+  items: readonly NavigationItem[] | null | undefined,
+): string {
+  return publishedPatientLabel(items, tab.labelKey) ?? tab.fallbackLabel;
 }

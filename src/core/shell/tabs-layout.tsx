@@ -2,14 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { usePublishedNavigationItems } from '@/core/menu';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 
-import { HIDDEN_TABS, tabBarGeometry, VISIBLE_TABS } from './tab-definitions';
+import { HIDDEN_TABS, tabBarGeometry, tabTitle, VISIBLE_TABS } from './tab-definitions';
 
 export function TabsLayout() {
   const insets = useSafeAreaInsets();
+  const items = usePublishedNavigationItems();
   return (
     <Tabs
+      backBehavior="initialRoute"
       initialRouteName="index"
       screenOptions={{
         headerShown: false,
@@ -35,7 +38,7 @@ export function TabsLayout() {
           key={tab.route}
           name={tab.route}
           options={{
-            title: tab.fallbackLabel,
+            title: tabTitle(tab, items),
             tabBarButtonTestID: `tabs.${tab.route}`,
             tabBarIcon: ({ focused, color, size }) => (
               <Ionicons name={focused ? tab.iconSelected : tab.icon} color={color} size={size} />

@@ -1,0 +1,55 @@
+import { checkoutFailureMessage, checkoutOutcome } from './checkout-outcome';
+
+const PLATFORM = 'http://127.0.0.1:8787';
+const UNAVAILABLE = { kind: 'error', message: 'درگاه پرداخت در دسترس نیست.' };
+
+describe('checkoutOutcome', () => {
+  it.each([
+    ['a confirmed booking', { status: 'CONFIRMED' }, true, { kind: 'confirmed' }],
+    [
+      'confirmed wins over a gateway address',
+      { status: 'CONFIRMED', payment: { redirectUrl: 'https://pay.bank.ir/s' } },
+      false,
+      { kind: 'confirmed' },
+    ],
+    [
+      'a safe gateway page',
+      { status: 'PENDING', payment: { redirectUrl: 'https://pay.bank.ir/s' } },
+      false,
+      { kind: 'open-gateway', url: 'https://pay.bank.ir/s' },
+    ],
+    [
+      'an unsafe gateway page is not opened',
+      { status: 'PENDING', payment: { redirectUrl: 'http://evil.ir/s' } },
+      false,
+      UNAVAILABLE,
+    ],
+    [
+      'a gateway checkout without an address',
+      { status: 'PENDING', payment: null },
+      false,
+      UNAVAILABLE,
+    ],
+    // The wallet may have been charged: the screen waits for the fee state instead.
+    ['a wallet checkout without confirmation', { status: 'PENDING' }, true, { kind: 'settle' }],
+    [
+      'a wallet checkout with an empty address',
+      { payment: { redirectUrl: '' } },
+      true,
+      { kind: 'settle' },
+    ],
+    ['no answer body at all', null, true, { kind: 'settle' }],
+  ])('%s', (_case, result, useWallet, outcome) => {
+    expect(checkoutOutcome(result, useWallet, PLATFORM)).toEqual(outcome);
+  });
+});
+
+describe('checkoutFailureMessage', () => {
+  it.each([
+    ['the error message', new Error('موجودی کیف پول کافی نیست.'), 'موجودی کیف پول کافی نیست.'],
+    ['a failure that is no error', 'boom', 'پرداخت آغاز نشد.'],
+    ['an error without a message', new Error(''), 'پرداخت آغاز نشد.'],
+  ])('%s', (_case, failure, text) => {
+    expect(checkoutFailureMessage(failure)).toBe(text);
+  });
+});

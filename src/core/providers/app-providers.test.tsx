@@ -1,0 +1,122 @@
+import { useQuery } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { apiReachable, apiRequest } from '@/core/api';
+import { useMobileAuth } from '@/core/session';
+import { httpExchanges, offlineHandler, setHttpHandler } from '@/platform/http-client.double';
+
+import { AppProviders } from './app-providers';
+import { OFFLINE_BANNER_TEXT } from './offline-banner';
+
+const BANNER = 'app.offline-banner';
+
+function SessionStatus() {
+  return <Text testID="session">{useMobileAuth().status}</Text>;
+}
+
+async function request(path: string): Promise<void> {
+  await act(() =>
+    apiRequest(path).then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+}
+
+async function goOffline(): Promise<void> {
+  setHttpHandler(offlineHandler);
+  await request('/health');
+  expect(apiReachable()).toBe(false);
+}
+
+describe('AppProviders', () => {
+  it('renders the children inside the session provider', async () => {
+    render(
+      <AppProviders audience="patient">
+        <SessionStatus />
+      </AppProviders>,
+    );
+
+    expect(await screen.findByText('unauthenticated')).toBeOnTheScreen();
+    expect(screen.queryByTestId(BANNER)).toBeNull();
+  });
+
+  it('shows the offline banner, an alert in Persian, once a request gets no answer', async () => {
+    render(<AppProviders audience="patient" />);
+
+    await goOffline();
+
+    const banner = screen.getByTestId(BANNER);
+    expect(banner).toHaveAccessibleName(OFFLINE_BANNER_TEXT);
+    expect(banner.props.accessibilityRole).toBe('alert');
+    expect(screen.getByText(OFFLINE_BANNER_TEXT)).toHaveStyle({
+      textAlign: 'center',
+      writingDirection: 'rtl',
+    });
+  });
+
+  it.each([200, 404, 500])('hides the banner on any answered request (HTTP %i)', async (status) => {
+    render(<AppProviders audience="patient" />);
+    await goOffline();
+
+    setHttpHandler(async () => Response.json({ success: status === 200, data: null }, { status }));
+    await request('/anything');
+
+    expect(screen.queryByTestId(BANNER)).toBeNull();
+  });
+});
+
+describe('AppProviders refresh loop', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  function BookingList({ onFetch }: { onFetch: () => void }) {
+    useQuery({
+      queryKey: ['zelvo', 'native-user', 'appointments', 'all', 'user-1001'],
+      queryFn: async () => {
+        onFetch();
+        return [];
+      },
+    });
+    return null;
+  }
+
+  async function advance(ms: number): Promise<void> {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+  }
+
+  it('while unreachable only probes the health endpoint, then refetches once it answers', async () => {
+    // Given a watched booking list (due every 30 s) and an API that stopped answering.
+    const onFetch = jest.fn();
+    render(
+      <AppProviders audience="patient">
+        <BookingList onFetch={onFetch} />
+      </AppProviders>,
+    );
+    await advance(0);
+    await goOffline();
+    onFetch.mockClear();
+    httpExchanges.length = 0;
+
+    // When a minute passes, then only health probes went out and the list was left alone.
+    await advance(60_000);
+    const paths = httpExchanges.map(({ url }) => new URL(url).pathname);
+    expect(paths.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(paths)).toEqual(new Set(['/api/v1/health']));
+    expect(onFetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId(BANNER)).toBeOnTheScreen();
+
+    // When the server answers again, the next probe clears the banner and refreshing resumes.
+    setHttpHandler(null);
+    await advance(20_000);
+    expect(screen.queryByTestId(BANNER)).toBeNull();
+    await advance(40_000);
+    expect(onFetch).toHaveBeenCalled();
+  });
+});

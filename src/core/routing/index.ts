@@ -1,0 +1,4 @@
+export { isAllowedInAppRoute, type ParsedInAppRoute, parseInAppRoute } from './parse-in-app-route';
+export { isSafeRouteSlug } from './route-slug';
+export { type InAppRoute, ROUTE_TABLE, routeHref, type RouteParamKind } from './route-table';
+export { redirectSystemPath } from './system-path';

@@ -1,0 +1,5 @@
+export {
+  filterBadgeText,
+  UnifiedSearchBox,
+  type UnifiedSearchBoxProps,
+} from './unified-search-box';

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+
+export function PatientStudioPage() {
+  return <ScreenPlaceholder title="صفحه" testID="screen.studio" />;
+}

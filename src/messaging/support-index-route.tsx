@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+
+export function SupportIndexRoute() {
+  return <ScreenPlaceholder title="پشتیبانی" testID="screen.support" />;
+}

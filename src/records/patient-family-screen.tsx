@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+
+export function PatientFamilyScreen() {
+  return <ScreenPlaceholder title="اعضای خانواده" testID="screen.family" />;
+}

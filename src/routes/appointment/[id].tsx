@@ -1,0 +1,1 @@
+export { AppointmentDetailScreen as default } from '@/booking/appointment-detail-screen';

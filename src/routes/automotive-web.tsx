@@ -1,0 +1,1 @@
+export { LegacyAutomotiveRedirect as default } from '@/automotive/legacy-automotive-redirect';

@@ -1,0 +1,1 @@
+export { SorvaClub as default } from '@/account/sorva-club';

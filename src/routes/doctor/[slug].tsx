@@ -1,0 +1,1 @@
+export { ProviderProfileScreen as default } from '@/booking/provider-profile-screen';

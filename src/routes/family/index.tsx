@@ -1,0 +1,1 @@
+export { PatientFamilyScreen as default } from '@/records/patient-family-screen';

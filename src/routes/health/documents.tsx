@@ -1,0 +1,1 @@
+export { PatientDocumentsScreen as default } from '@/records/patient-documents-screen';

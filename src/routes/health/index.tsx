@@ -1,0 +1,1 @@
+export { HealthTabRedirect as default } from '@/core/shell/health-tab-redirect';

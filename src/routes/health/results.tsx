@@ -1,0 +1,1 @@
+export { AutomotiveReportsScreen as default } from '@/records/automotive-reports-screen';

@@ -1,0 +1,1 @@
+export { PatientInsuranceScreen as default } from '@/account/patient-insurance-screen';

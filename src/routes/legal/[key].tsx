@@ -1,0 +1,1 @@
+export { ZelvoUserLegalDocument as default } from '@/account/zelvo-user-legal-document';

@@ -1,0 +1,1 @@
+export { MarketProductScreen as default } from '@/market/market-product-screen';

@@ -1,0 +1,1 @@
+export { MarketReservationsScreen as default } from '@/market/market-reservations-screen';

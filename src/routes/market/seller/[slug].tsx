@@ -1,0 +1,1 @@
+export { SellerScreen as default } from '@/market/seller-screen';

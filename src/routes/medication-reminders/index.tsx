@@ -1,0 +1,1 @@
+export { MedicationReminderScreen as default } from '@/records/medication-reminder-screen';

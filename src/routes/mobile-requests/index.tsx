@@ -1,0 +1,1 @@
+export { ZelvoMobileServiceRequests as default } from '@/records/zelvo-mobile-service-requests';

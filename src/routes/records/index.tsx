@@ -1,0 +1,1 @@
+export { AutomotiveHistoryScreen as default } from '@/records/automotive-history-screen';

@@ -1,0 +1,1 @@
+export { PatientStudioPage as default } from '@/home/patient-studio-page';

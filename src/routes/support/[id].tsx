@@ -1,0 +1,1 @@
+export { SupportTicketRoute as default } from '@/messaging/support-ticket-route';

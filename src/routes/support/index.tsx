@@ -1,0 +1,1 @@
+export { SupportIndexRoute as default } from '@/messaging/support-index-route';

@@ -1,0 +1,1 @@
+export { ZelvoProviderNativeRedirect as default } from '@/automotive/zelvo-provider-native-redirect';

@@ -1,0 +1,112 @@
+import { AUTHORS, pick, PROVIDER_CITIES, seedMediaPath, type SeedRecord } from './automotive-kit';
+
+/** The parts market and the car-care articles of the stand-in. */
+
+export type SeedPart = SeedRecord & {
+  id: string;
+  slug: string;
+  title: string;
+  categorySlug: string;
+  city: string;
+  citySlug: string;
+  effectivePriceRial: number;
+  popularity: number;
+  listedAt: string;
+};
+
+export type SeedArticle = SeedRecord & {
+  id: string;
+  slug: string;
+  title: string;
+  body: string;
+  publishedAt: string;
+};
+
+// prettier-ignore
+export const PART_CATEGORIES: [slug: string, name: string][] = [
+  ['brake', 'ترمز'], ['filters', 'فیلتر'], ['engine', 'موتور'],
+  ['electrical', 'برق خودرو'], ['suspension', 'جلوبندی و تعلیق'], ['body', 'بدنه و چراغ'],
+];
+
+// prettier-ignore
+const PART_NAMES: [title: string, category: string, sku: string][] = [
+  ['لنت ترمز جلو', 'brake', 'BRK'], ['دیسک ترمز', 'brake', 'DSC'], ['فیلتر روغن', 'filters', 'OFL'],
+  ['فیلتر هوا', 'filters', 'AFL'], ['شمع موتور', 'engine', 'SPK'], ['تسمه تایم', 'engine', 'TMB'],
+  ['باتری ۶۰ آمپر', 'electrical', 'BAT'], ['دینام', 'electrical', 'ALT'], ['کمک فنر جلو', 'suspension', 'SHK'],
+  ['سیبک فرمان', 'suspension', 'TIE'], ['چراغ جلو', 'body', 'HLP'], ['آینه بغل', 'body', 'MIR'],
+];
+
+const VEHICLES = ['پژو ۲۰۶', 'پراید', 'سمند', 'دنا', 'تیبا', 'ال ۹۰'];
+const BRANDS = ['ایساکو', 'عظام', 'بوش', 'والئو', 'سایپا یدک'];
+const SELLERS = [
+  { name: 'لوازم یدکی امید', slug: 'omid-parts', city: PROVIDER_CITIES[0] },
+  { name: 'قطعه سرای پارس', slug: 'pars-parts', city: PROVIDER_CITIES[1] },
+  { name: 'یدک رضا', slug: 'reza-yadak', city: PROVIDER_CITIES[2] },
+  { name: 'فروشگاه قطعات البرز', slug: 'alborz-parts', city: PROVIDER_CITIES[0] },
+  { name: 'بازرگانی زاگرس', slug: 'zagros-trading', city: PROVIDER_CITIES[3] },
+];
+
+export function createParts(): SeedPart[] {
+  return Array.from({ length: 36 }, (_, n) => {
+    const [name, categorySlug, skuCode] = pick(PART_NAMES, n);
+    const vehicle = pick(VEHICLES, n * 5 + 1);
+    const seller = pick(SELLERS, n);
+    const priceRial = 8_000_000 + ((n * 7_350_000) % 90_000_000);
+    const discountPercent = n % 4 === 1 ? 10 + (n % 3) * 5 : 0;
+    const effectivePriceRial = Math.round((priceRial * (100 - discountPercent)) / 100);
+    return {
+      id: `part-${3001 + n}`,
+      slug: `${skuCode.toLowerCase()}-${n + 1}`,
+      title: `${name} ${vehicle}`,
+      summary: `${name} مناسب ${vehicle}`,
+      description: `${name} با ضمانت اصالت کالا، مناسب ${vehicle}.`,
+      image: seedMediaPath(5000 + n),
+      // Some prices travel as numeric texts, as the platform sends them.
+      priceRial: n % 5 === 0 ? String(priceRial) : priceRial,
+      effectivePriceRial,
+      discountPercent,
+      ...(discountPercent > 0 ? { discountEndsAt: '2099-03-20T20:30:00.000Z' } : {}),
+      priceState: n === 7 ? 'STALE' : 'CONFIRMED',
+      availability: n % 6 === 5 ? 'UNAVAILABLE' : 'AVAILABLE',
+      sellerName: seller.name,
+      sellerSlug: seller.slug,
+      city: seller.city.name,
+      citySlug: seller.city.slug,
+      brand: pick(BRANDS, n),
+      country: n % 3 === 0 ? 'DE' : 'IR',
+      vehicle,
+      sku: `${skuCode}-${1000 + n}`,
+      categorySlug,
+      popularity: (n * 37) % 100,
+      listedAt: new Date(Date.UTC(2026, 1, 1 + n)).toISOString(),
+    };
+  });
+}
+
+// prettier-ignore
+const ARTICLE_TOPICS: [slug: string, title: string, service: string][] = [
+  ['car-wash-winter', 'شستشوی خودرو در زمستان', 'CAR_WASH'], ['brake-pads', 'چه زمانی لنت ترمز را عوض کنیم؟', 'MECHANIC'],
+  ['engine-oil', 'راهنمای انتخاب روغن موتور', 'AUTO_SERVICE'], ['battery-care', 'نگهداری از باتری خودرو', 'AUTO_ELECTRIC'],
+  ['scratch-repair', 'رفع خط و خش بدنه', 'BODY_REPAIR'], ['roadside-help', 'در جاده خراب شدیم؛ چه کنیم؟', 'TOWING'],
+  ['dealer-service', 'مزایای سرویس در نمایندگی', 'DEALERSHIP'], ['spare-parts', 'خرید مطمئن قطعات یدکی', 'MARKETPLACE'],
+  ['tire-pressure', 'فشار باد لاستیک و مصرف سوخت', 'AUTO_SERVICE'], ['nano-ceramic', 'پوشش نانو سرامیک چیست؟', 'CAR_WASH'],
+];
+
+export function createArticles(): SeedArticle[] {
+  return Array.from({ length: 20 }, (_, n) => {
+    const [topic, title, service] = pick(ARTICLE_TOPICS, n);
+    const part = n >= ARTICLE_TOPICS.length ? ' (بخش دوم)' : '';
+    const slug = n >= ARTICLE_TOPICS.length ? `${topic}-2` : topic;
+    return {
+      id: `art-${4001 + n}`,
+      slug,
+      title: title + part,
+      excerpt: `نکته های کاربردی درباره ${title}`,
+      coverUrl: seedMediaPath(7000 + n),
+      authorName: pick(AUTHORS, n),
+      readMinutes: 3 + (n % 6),
+      body: `# ${title}\n\nمراقبت منظم از خودرو هزینه ها را کم می کند.\n\n[[service:${service}]]\n\nبرای اطلاعات بیشتر [راهنمای هوشمند](/automotive/guide) را ببینید.`,
+      publishedAt: new Date(Date.UTC(2026, 2, 20 - n)).toISOString(),
+    };
+  });
+}
