@@ -3,6 +3,8 @@ import { resetFakeAppState } from '@/platform/app-state.double';
 import { resetFakeHttp } from '@/platform/http-client.double';
 import { resetFakeKeyboard } from '@/platform/keyboard.double';
 import { resetFakeLinkOpener } from '@/platform/link-opener.double';
+import { resetFakeLocation } from '@/platform/location.double';
+import { resetFakeReduceMotion } from '@/platform/reduce-motion.double';
 import { resetFakeSafeArea } from '@/platform/safe-area.double';
 import { fakeSecureStore } from '@/platform/secure-store.double';
 
@@ -11,6 +13,8 @@ jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard.double'));
 jest.mock('@/platform/link-opener', () => jest.requireActual('@/platform/link-opener.double'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location.double'));
+jest.mock('@/platform/reduce-motion', () => jest.requireActual('@/platform/reduce-motion.double'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store.double'));
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
 
@@ -21,6 +25,8 @@ afterEach(() => {
   resetFakeHttp();
   resetFakeKeyboard();
   resetFakeLinkOpener();
+  resetFakeLocation();
+  resetFakeReduceMotion();
   resetFakeSafeArea();
   fakeSecureStore.reset();
 });

@@ -1,4 +1,5 @@
 import { benchAppointmentDelta } from './bench/appointment-delta';
+import { benchDirectoryList } from './bench/directory-list';
 import { benchProjectionCache } from './bench/projection-cache';
 import { benchRefreshLoop } from './bench/refresh-loop';
 import type { BenchReport } from './bench/report';
@@ -12,6 +13,7 @@ const BENCHES: Bench[] = [
   { title: 'Projection cache', run: benchProjectionCache },
   { title: 'Appointment delta reads', run: benchAppointmentDelta },
   { title: 'Foreground refresh loop', run: benchRefreshLoop },
+  { title: 'Directory list', run: benchDirectoryList },
 ];
 
 async function main() {

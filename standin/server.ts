@@ -8,7 +8,9 @@ import { registerAppointmentRoutes } from './routes/appointments';
 import { registerAuthRoutes, registerAuthTestControls } from './routes/auth';
 import { registerAutomotiveRoutes } from './routes/automotive';
 import { registerBookingFeeRoutes } from './routes/booking-fee';
+import { registerDirectoryRoutes, registerDirectoryTestControls } from './routes/directory';
 import { registerExperienceRoutes } from './routes/experience';
+import { registerFavoriteRoutes } from './routes/favorites';
 import { registerGatewayPages } from './routes/gateway';
 import { registerGeoFiles } from './routes/geo';
 import { registerHealthRoutes } from './routes/health';
@@ -48,6 +50,8 @@ const API_ROUTES: RouteModule[] = [
   registerBookingFeeRoutes,
   registerPublicProviderRoutes,
   registerLegalRoutes,
+  registerDirectoryRoutes,
+  registerFavoriteRoutes,
 ];
 
 export type Standin = {
@@ -77,6 +81,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     const control = new Hono();
     registerTestControlRoutes(control, ctx);
     registerAuthTestControls(control, ctx);
+    registerDirectoryTestControls(control, ctx);
     app.route('/__standin', control);
   }
 

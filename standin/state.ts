@@ -2,7 +2,9 @@ import { type AppointmentsState, createAppointmentsState } from './appointments-
 import { AuthState } from './auth-state';
 import type { FaultSwitch } from './faults';
 import { RealtimeHub } from './realtime-hub';
+import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
 import { createSeed, type Seed } from './seed';
+import { createBannerSeed, type SeedBanner } from './seed/banners';
 import { createLegalState, type LegalState } from './seed/legal';
 import { createMessagingSeed, type MessagingSeed } from './seed/messaging';
 import { createWalletState, type WalletState } from './wallet-state';
@@ -22,6 +24,10 @@ export type StandinState = {
   wallets: WalletState;
   /** Legal documents, their consent rules and the consents given. */
   legal: LegalState;
+  /** Advertising banners of the directory lists and the parts market. */
+  banners: SeedBanner[];
+  /** Saved providers and organizations by user. */
+  serviceFavorites: ServiceFavoritesState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -36,6 +42,8 @@ export function createState(now = Date.now()): StandinState {
     appointments: createAppointmentsState(seed, now),
     wallets: createWalletState(now),
     legal: createLegalState(),
+    banners: createBannerSeed(),
+    serviceFavorites: createServiceFavoritesState(),
   };
 }
 

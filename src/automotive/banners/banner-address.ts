@@ -1,0 +1,6 @@
+import { platformOriginOf } from '@/automotive/media';
+
+/** The address to load or open for a value that has passed `directorySafeHref`. */
+export function absoluteBannerAddress(safeHref: string): string {
+  return safeHref.startsWith('/') ? platformOriginOf() + safeHref : safeHref;
+}

@@ -1,0 +1,3 @@
+export { platformOriginOf } from './platform-origin-of';
+export { publicShopMediaPath, publicShopMediaPathOn } from './public-shop-media-path';
+export { validMedia, validMediaOn } from './valid-media';

@@ -1,0 +1,4 @@
+export const serviceFavoriteKeys = {
+  list: (userId: string | null, generation: number) =>
+    ['native', 'zelvo-service-favorites', userId, generation] as const,
+};
