@@ -8,6 +8,7 @@ import { registerAppointmentRoutes } from './routes/appointments';
 import { registerAuthRoutes, registerAuthTestControls } from './routes/auth';
 import { registerAutomotiveRoutes } from './routes/automotive';
 import { registerBookingFeeRoutes } from './routes/booking-fee';
+import { registerContactRoutes } from './routes/contact';
 import { registerDirectoryRoutes, registerDirectoryTestControls } from './routes/directory';
 import { registerExperienceRoutes } from './routes/experience';
 import { registerFavoriteRoutes } from './routes/favorites';
@@ -16,6 +17,7 @@ import { registerGeoFiles } from './routes/geo';
 import { registerHealthRoutes } from './routes/health';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
+import { registerMarketRoutes } from './routes/market';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
@@ -47,11 +49,13 @@ const API_ROUTES: RouteModule[] = [
   registerStudioRoutes,
   registerProfileRoutes,
   registerAppointmentRoutes,
+  registerContactRoutes,
   registerBookingFeeRoutes,
   registerPublicProviderRoutes,
   registerLegalRoutes,
   registerDirectoryRoutes,
   registerFavoriteRoutes,
+  registerMarketRoutes,
 ];
 
 export type Standin = {

@@ -3,6 +3,7 @@ import { AuthState } from './auth-state';
 import type { FaultSwitch } from './faults';
 import { RealtimeHub } from './realtime-hub';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
+import { createMarketState, type MarketState } from './routes/market';
 import { createSeed, type Seed } from './seed';
 import { createBannerSeed, type SeedBanner } from './seed/banners';
 import { createLegalState, type LegalState } from './seed/legal';
@@ -28,6 +29,8 @@ export type StandinState = {
   banners: SeedBanner[];
   /** Saved providers and organizations by user. */
   serviceFavorites: ServiceFavoritesState;
+  /** Part interactions, reports, part requests and saved shops and products. */
+  market: MarketState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -44,6 +47,7 @@ export function createState(now = Date.now()): StandinState {
     legal: createLegalState(),
     banners: createBannerSeed(),
     serviceFavorites: createServiceFavoritesState(),
+    market: createMarketState(),
   };
 }
 

@@ -105,7 +105,13 @@ export function createArticles(): SeedArticle[] {
       coverUrl: seedMediaPath(7000 + n),
       authorName: pick(AUTHORS, n),
       readMinutes: 3 + (n % 6),
-      body: `# ${title}\n\nمراقبت منظم از خودرو هزینه ها را کم می کند.\n\n[[service:${service}]]\n\nبرای اطلاعات بیشتر [راهنمای هوشمند](/automotive/guide) را ببینید.`,
+      body: [
+        `# ${title}`,
+        'مراقبت منظم از خودرو **هزینه ها** را کم می کند.',
+        `[[service:${service}]]`,
+        'برای اطلاعات بیشتر [راهنمای هوشمند](/ai-guide) و [سایت سازنده](https://example.com/x) را ببینید.',
+        `![نمونه](${seedMediaPath(7100 + n)})`,
+      ].join('\n\n'),
       publishedAt: new Date(Date.UTC(2026, 2, 20 - n)).toISOString(),
     };
   });

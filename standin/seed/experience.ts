@@ -108,9 +108,19 @@ function cards(): Record<string, Record<string, unknown>> {
       elementStyles: {},
     },
     'master-car-wash': {
-      base: { buttonBackground: '#D20050', buttonTextColor: '#FFFFFF', imageHeight: '160px' },
+      base: {
+        buttonBackground: '#D20050',
+        buttonTextColor: '#FFFFFF',
+        imageHeight: '160px',
+        backgroundColor: '#FCE7F0',
+        borderColor: '#D20050',
+        borderRadius: '16px',
+      },
       labels: { booking: 'رزرو کارواش' },
-      elementStyles: { primaryButton: { patientAndroid: { offsetY: 8 } } },
+      elementStyles: {
+        primaryButton: { patientAndroid: { offsetY: 8 } },
+        title: { patientAndroid: { textColor: '#B00043' } },
+      },
     },
   };
 }

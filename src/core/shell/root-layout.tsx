@@ -14,6 +14,7 @@ import { AppUpdateNotifier } from '@/messaging/app-update-notifier';
 import { PushNotificationsBridge } from '@/messaging/push-notifications-bridge';
 import { ZelvoOTAController } from '@/messaging/zelvo-ota-controller';
 import { ZelvoReviewPrompt } from '@/messaging/zelvo-review-prompt';
+import { AlertHost } from '@/platform/alert';
 import { PlatformSafeAreaProvider } from '@/platform/safe-area';
 
 import { RootStack } from './root-stack';
@@ -34,6 +35,7 @@ export function RootLayout() {
         <PatientLegalConsentGate />
         <AppUpdateNotifier />
         <ZelvoOTAController />
+        <AlertHost />
         <View style={styles.frame}>
           <RootStack />
           <RootBottomBar />

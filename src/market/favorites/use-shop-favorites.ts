@@ -1,0 +1,36 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { ApiError } from '@/core/api';
+import { useMobileAuth } from '@/core/session';
+
+import {
+  shopFavoriteKeys,
+  type ShopFavorites,
+  shopFavoritesApi,
+  type ShopFavoriteToggle,
+} from './shop-favorites-api';
+
+const POLL_MS = 20_000;
+
+/** The signed-in user's saved shops and products, with the toggle that saves or removes one. */
+export function useShopFavorites() {
+  const auth = useMobileAuth();
+  const queryClient = useQueryClient();
+  const userId = auth.user?.id ?? null;
+  const queryKey = shopFavoriteKeys.list(userId);
+
+  const q = useQuery<ShopFavorites>({
+    queryKey,
+    queryFn: ({ signal }) => shopFavoritesApi.list(signal),
+    enabled: userId !== null,
+    refetchInterval: POLL_MS,
+    retry: false,
+  });
+
+  const m = useMutation<void, ApiError | Error, ShopFavoriteToggle>({
+    mutationFn: (change) => shopFavoritesApi.toggle(change),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey }),
+  });
+
+  return { auth, q, m };
+}

@@ -1,0 +1,16 @@
+import { startActivityAsync } from 'expo-intent-launcher';
+
+export type ActivityStart = { data: string; packageName: string };
+
+/**
+ * Starts another Android app's activity. Resolves false when the system refuses (the app is
+ * not installed, say), so the caller can fall back to a web link.
+ */
+export async function startAndroidActivity(action: string, start: ActivityStart): Promise<boolean> {
+  try {
+    await startActivityAsync(action, { data: start.data, packageName: start.packageName });
+    return true;
+  } catch {
+    return false;
+  }
+}
