@@ -14,6 +14,7 @@ import { registerExperienceRoutes } from './routes/experience';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerGatewayPages } from './routes/gateway';
 import { registerGeoFiles } from './routes/geo';
+import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
@@ -21,6 +22,7 @@ import { registerMarketRoutes } from './routes/market';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
+import { registerSearchRoutes } from './routes/search';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
 import { registerTestControlRoutes } from './routes/test-control';
@@ -55,6 +57,8 @@ const API_ROUTES: RouteModule[] = [
   registerLegalRoutes,
   registerDirectoryRoutes,
   registerFavoriteRoutes,
+  registerGuideRoutes,
+  registerSearchRoutes,
   registerMarketRoutes,
 ];
 

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+import { PublishedStudioScreen } from './studio/published-studio-screen';
 
 export function PatientStudioPage() {
-  return <ScreenPlaceholder title="صفحه" testID="screen.studio" />;
+  return <PublishedStudioScreen audience="patient" />;
 }

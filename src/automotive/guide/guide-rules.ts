@@ -1,0 +1,110 @@
+import type {
+  AnsweredQuestion,
+  GarageVehicle,
+  GuideCatalogMake,
+  GuideSource,
+  VehicleForm,
+} from './guide-types';
+
+export const ANSWER_MAX = 600;
+export const EXTRA_ANSWER_MAX = 400;
+export const QUESTION_STEPS = 3;
+const EXCLUSIVE_OPTIONS = new Set(['هیچکدام', 'مطمئن نیستم']);
+const PERSIAN_ZERO = 0x06f0;
+
+export function asciiDigits(value: string): string {
+  return value.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
+}
+
+/** A form number (Persian digits allowed); null when the text is no number. */
+export function formNumber(value: string): number | null {
+  const trimmed = asciiDigits(value).trim();
+  if (trimmed === '') return null;
+  const parsed = Number(trimmed);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+function wholeIn(value: string, min: number, max: number): number | null {
+  const parsed = formNumber(value);
+  return parsed !== null && Number.isInteger(parsed) && parsed >= min && parsed <= max
+    ? parsed
+    : null;
+}
+
+/** Only a Solar Hijri year is taken from the garage; a Gregorian one leaves the year empty. */
+export function formFromGarage(form: VehicleForm, vehicle: GarageVehicle): VehicleForm {
+  const year = vehicle.modelYear;
+  return {
+    ...form,
+    make: vehicle.make,
+    model: [vehicle.model, vehicle.trim ?? ''].filter((part) => part !== '').join(' '),
+    year: year !== undefined && year !== 0 && year <= 1500 ? String(year) : '',
+    mileage: vehicle.odometerKm !== undefined ? String(vehicle.odometerKm) : '',
+  };
+}
+
+export function modelChoices(catalog: GuideCatalogMake[], make: string): string[] {
+  const found = catalog.find((entry) => entry.name === make);
+  if (!found) return [];
+  return found.models.flatMap((model) => [
+    model.name,
+    ...model.trims.map((trim) => `${model.name} ${trim}`),
+  ]);
+}
+
+export function chooseOption(selection: string[], option: string, multiple: boolean): string[] {
+  if (!multiple) return [option];
+  if (selection.includes(option)) return selection.filter((entry) => entry !== option);
+  if (EXCLUSIVE_OPTIONS.has(option)) return [option];
+  return [...selection.filter((entry) => !EXCLUSIVE_OPTIONS.has(entry)), option];
+}
+
+export function composeAnswer(selection: string[], extra: string): string {
+  const trimmed = extra.trim();
+  const parts = trimmed === '' ? selection : [...selection, trimmed];
+  return parts.join('؛ ').slice(0, ANSWER_MAX);
+}
+
+export function analysisLines(answered: AnsweredQuestion[]): string[] {
+  return answered.map((entry) => `${entry.question} — ${entry.answer}`.slice(0, ANSWER_MAX));
+}
+
+export type ValidVehicle = {
+  make: string;
+  model: string;
+  year: number;
+  mileage: number;
+  problem: string;
+};
+
+export function validVehicle(form: VehicleForm): ValidVehicle | null {
+  const make = form.make.trim();
+  const model = form.model.trim();
+  const problem = form.problem.trim();
+  const year = wholeIn(form.year, 1300, 1500);
+  const mileage = wholeIn(form.mileage, 0, 3_000_000);
+  if (make.length < 2 || model === '' || problem.length < 12) return null;
+  if (year === null || mileage === null) return null;
+  return { make, model, year, mileage, problem };
+}
+
+/**
+ * A source opens in the browser only when it is outside material with a well-formed https
+ * address; a bare prefix test would pass "https://" alone or an address with credentials.
+ */
+export function externalSourceUrl(source: GuideSource): string | null {
+  if (source.sourceType === 'ZELVO_EDITORIAL' || !source.url) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(source.url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'https:' || parsed.hostname === '') return null;
+  if (parsed.username !== '' || parsed.password !== '') return null;
+  return source.url.startsWith('https://') ? parsed.href : null;
+}
+
+export function ratingLine(rating: number): string {
+  return `امتیاز: ${(Math.round(rating * 10) / 10).toFixed(1)} از ۵`;
+}

@@ -1,0 +1,208 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+
+import { ApiError } from '@/core/api';
+import { useMobileAuth } from '@/core/session';
+
+import { guideApi, guideKeys } from './guide-api';
+import {
+  analysisLines,
+  composeAnswer,
+  formFromGarage,
+  formNumber,
+  QUESTION_STEPS,
+  validVehicle,
+} from './guide-rules';
+import {
+  type AiConsent,
+  type AnsweredQuestion,
+  EMPTY_VEHICLE_FORM,
+  type GarageVehicle,
+  type GuideAnalysis,
+  type GuideQuestion,
+  type VehicleForm,
+} from './guide-types';
+import { useGuideLocation } from './use-guide-location';
+
+export const GUIDE_TEXTS = {
+  yearAndMileage: 'سال ساخت و کارکرد را وارد کنید.',
+  questionFailed: 'مشخصات خودرو را کامل کنید؛ دریافت پرسش ناموفق بود.',
+  invalidVehicle:
+    'برند، مدل، سال ساخت، کیلومتر، توضیح مشکل (حداقل ۱۲ نویسه) و هر سه پاسخ را تکمیل کنید.',
+  analysisFailed: 'تحلیل انجام نشد؛ دوباره تلاش کنید.',
+  rulesChosen: 'حالت قاعدهمحور انتخاب شد؛ مرحله را دوباره ارسال کنید.',
+} as const;
+
+/** Only the platform's own refusals are worth showing; anything else gets the screen's text. */
+function failureText(error: unknown, fallback: string): string {
+  return error instanceof ApiError && error.message.trim() !== '' ? error.message : fallback;
+}
+
+export function useGuidePanel() {
+  const auth = useMobileAuth();
+  const userId = auth.status === 'authenticated' ? (auth.user?.id ?? null) : null;
+  const catalog = useQuery({
+    queryKey: guideKeys.catalog(),
+    queryFn: ({ signal }) => guideApi.catalog(signal),
+    staleTime: 60_000,
+    retry: false,
+  });
+  const garage = useQuery({
+    queryKey: guideKeys.garage(userId ?? ''),
+    queryFn: ({ signal }) => guideApi.garage(signal),
+    enabled: userId !== null,
+    retry: false,
+  });
+
+  const [form, setForm] = useState<VehicleForm>(EMPTY_VEHICLE_FORM);
+  const [consent, setConsent] = useState<AiConsent>('not-asked');
+  const [consentOpen, setConsentOpen] = useState(false);
+  const [generative, setGenerative] = useState(false);
+  const [question, setQuestion] = useState<GuideQuestion | null>(null);
+  const [history, setHistory] = useState<AnsweredQuestion[]>([]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [extra, setExtra] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [analyzing, setAnalyzing] = useState(false);
+  const [error, setError] = useState('');
+  const [analysis, setAnalysis] = useState<GuideAnalysis | null>(null);
+  const location = useGuideLocation();
+  // Two presses within one frame both see busy false in state; the ref sees the first.
+  const busyRef = useRef(false);
+  const analyzingRef = useRef(false);
+
+  function editForm(field: keyof VehicleForm, value: string) {
+    setForm((current) =>
+      field === 'make' ? { ...current, make: value, model: '' } : { ...current, [field]: value },
+    );
+  }
+
+  function takeGarageVehicle(vehicle: GarageVehicle) {
+    setForm((current) => formFromGarage(current, vehicle));
+  }
+
+  async function getQuestion(answered: AnsweredQuestion[], allowGenerative = generative) {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    setError('');
+    try {
+      if (form.year.trim() === '' || form.mileage.trim() === '') {
+        setError(GUIDE_TEXTS.yearAndMileage);
+        return;
+      }
+      const next = await guideApi.question({
+        make: form.make.trim(),
+        model: form.model.trim(),
+        year: formNumber(form.year),
+        mileage: formNumber(form.mileage),
+        problem: form.problem.trim(),
+        allowGenerative,
+        previous: answered,
+      });
+      setHistory(answered);
+      setQuestion(next);
+      setSelection([]);
+      setExtra('');
+    } catch (failure) {
+      setError(failureText(failure, GUIDE_TEXTS.questionFailed));
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }
+
+  async function runAnalysis(answers: string[]) {
+    if (analyzingRef.current) return;
+    setError('');
+    const vehicle = validVehicle(form);
+    if (!vehicle) {
+      setError(GUIDE_TEXTS.invalidVehicle);
+      return;
+    }
+    const county = form.county.trim();
+    analyzingRef.current = true;
+    setAnalyzing(true);
+    try {
+      const point = location.point;
+      const result = await guideApi.analyze({
+        ...vehicle,
+        answers,
+        allowGenerative: generative,
+        ...(county !== '' ? { county } : {}),
+        ...(point ? { location: { latitude: point.latitude, longitude: point.longitude } } : {}),
+      });
+      setAnalysis(result);
+    } catch (failure) {
+      setError(failureText(failure, GUIDE_TEXTS.analysisFailed));
+    } finally {
+      analyzingRef.current = false;
+      setAnalyzing(false);
+    }
+  }
+
+  function start() {
+    if (consent === 'not-asked') setConsentOpen(true);
+    else void getQuestion([]);
+  }
+
+  function answerConsent(choice: 'cancel' | 'refuse' | 'accept') {
+    setConsentOpen(false);
+    if (choice === 'cancel') return;
+    const allow = choice === 'accept';
+    setConsent(allow ? 'given' : 'refused');
+    setGenerative(allow);
+    void getQuestion([], allow);
+  }
+
+  function nextQuestion() {
+    if (!question) return;
+    const answered = [
+      ...history,
+      { question: question.question, answer: composeAnswer(selection, extra) },
+    ];
+    if (answered.length < QUESTION_STEPS) void getQuestion(answered);
+    else void runAnalysis(analysisLines(answered));
+  }
+
+  function backToVehicle() {
+    setQuestion(null);
+    setHistory([]);
+    setSelection([]);
+    setExtra('');
+  }
+
+  function fallBackToRules() {
+    setGenerative(false);
+    setConsent('refused');
+    setError(GUIDE_TEXTS.rulesChosen);
+  }
+
+  return {
+    catalog: catalog.data ?? [],
+    garage: userId !== null ? (garage.data ?? []) : [],
+    form,
+    editForm,
+    takeGarageVehicle,
+    consentOpen,
+    start,
+    answerConsent,
+    question,
+    step: history.length + 1,
+    selection,
+    setSelection,
+    extra,
+    setExtra,
+    nextQuestion,
+    backToVehicle,
+    busy,
+    analyzing,
+    error,
+    canFallBack: error !== '' && generative && question !== null && analysis === null,
+    fallBackToRules,
+    analysis,
+    location,
+  };
+}
+
+export type GuidePanelModel = ReturnType<typeof useGuidePanel>;
