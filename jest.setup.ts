@@ -1,43 +1,58 @@
 // Every platform adapter is replaced by its test double; tests steer the doubles directly.
 import { resetFakeAlert } from '@/platform/alert.double';
+import { resetFakeAppInfo } from '@/platform/app-info.double';
 import { resetFakeAppState } from '@/platform/app-state.double';
+import { resetFakeBundleInfo } from '@/platform/bundle-info.double';
 import { resetFakeHttp } from '@/platform/http-client.double';
+import { resetFakeImagePicker } from '@/platform/image-picker.double';
 import { resetFakeIntentLauncher } from '@/platform/intent-launcher.double';
 import { resetFakeKeyboard } from '@/platform/keyboard.double';
 import { resetFakeLinkOpener } from '@/platform/link-opener.double';
 import { resetFakeLocation } from '@/platform/location.double';
+import { resetFakeMapWebView } from '@/platform/map-web-view.double';
 import { resetFakeReduceMotion } from '@/platform/reduce-motion.double';
 import { resetFakeSafeArea } from '@/platform/safe-area.double';
 import { fakeSecureStore } from '@/platform/secure-store.double';
 import { resetFakeShare } from '@/platform/share.double';
+import { fakeSmsConsent } from '@/platform/sms-consent.double';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.double'));
 jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.double'));
+jest.mock('@/platform/app-info', () => jest.requireActual('@/platform/app-info.double'));
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
+jest.mock('@/platform/bundle-info', () => jest.requireActual('@/platform/bundle-info.double'));
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
+jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker.double'));
 jest.mock('@/platform/intent-launcher', () =>
   jest.requireActual('@/platform/intent-launcher.double'),
 );
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard.double'));
 jest.mock('@/platform/link-opener', () => jest.requireActual('@/platform/link-opener.double'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location.double'));
+jest.mock('@/platform/map-web-view', () => jest.requireActual('@/platform/map-web-view.double'));
 jest.mock('@/platform/reduce-motion', () => jest.requireActual('@/platform/reduce-motion.double'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store.double'));
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.double'));
+jest.mock('@/platform/sms-consent', () => jest.requireActual('@/platform/sms-consent.double'));
 
 afterEach(() => {
   // Required lazily so that test files can still mock what the client imports.
   require('@/core/api').resetApiClientForTests();
   resetFakeAlert();
+  resetFakeAppInfo();
   resetFakeAppState();
+  resetFakeBundleInfo();
   resetFakeHttp();
+  resetFakeImagePicker();
   resetFakeIntentLauncher();
   resetFakeKeyboard();
   resetFakeLinkOpener();
   resetFakeLocation();
+  resetFakeMapWebView();
   resetFakeReduceMotion();
   resetFakeSafeArea();
   fakeSecureStore.reset();
   resetFakeShare();
+  fakeSmsConsent.reset();
 });

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
+import { registerAccountRoutes } from './routes/account';
 import { registerAppointmentRoutes } from './routes/appointments';
 import { registerAuthRoutes, registerAuthTestControls } from './routes/auth';
 import { registerAutomotiveRoutes } from './routes/automotive';
@@ -16,6 +17,7 @@ import { registerGatewayPages } from './routes/gateway';
 import { registerGeoFiles } from './routes/geo';
 import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
+import { registerHomeRoutes } from './routes/home';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
@@ -57,6 +59,8 @@ const API_ROUTES: RouteModule[] = [
   registerLegalRoutes,
   registerDirectoryRoutes,
   registerFavoriteRoutes,
+  registerHomeRoutes,
+  registerAccountRoutes,
   registerGuideRoutes,
   registerSearchRoutes,
   registerMarketRoutes,

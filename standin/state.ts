@@ -2,10 +2,12 @@ import { type AppointmentsState, createAppointmentsState } from './appointments-
 import { AuthState } from './auth-state';
 import type { FaultSwitch } from './faults';
 import { RealtimeHub } from './realtime-hub';
+import { type AvatarState, createAvatarState } from './routes/account';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
 import { createMarketState, type MarketState } from './routes/market';
 import { createSeed, type Seed } from './seed';
 import { createBannerSeed, type SeedBanner } from './seed/banners';
+import { createHomeSeed, type HomeSeed } from './seed/home';
 import { createLegalState, type LegalState } from './seed/legal';
 import { createMessagingSeed, type MessagingSeed } from './seed/messaging';
 import { createWalletState, type WalletState } from './wallet-state';
@@ -29,6 +31,10 @@ export type StandinState = {
   banners: SeedBanner[];
   /** Saved providers and organizations by user. */
   serviceFavorites: ServiceFavoritesState;
+  /** The home tab's published layout, app banners, announcements and site footer. */
+  home: HomeSeed;
+  /** Profile pictures uploaded by users. */
+  avatars: AvatarState;
   /** Part interactions, reports, part requests and saved shops and products. */
   market: MarketState;
 };
@@ -43,10 +49,12 @@ export function createState(now = Date.now()): StandinState {
     messaging: createMessagingSeed(),
     realtime: new RealtimeHub(),
     appointments: createAppointmentsState(seed, now),
+    home: createHomeSeed(now),
     wallets: createWalletState(now),
     legal: createLegalState(),
     banners: createBannerSeed(),
     serviceFavorites: createServiceFavoritesState(),
+    avatars: createAvatarState(),
     market: createMarketState(),
   };
 }

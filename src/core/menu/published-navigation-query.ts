@@ -2,7 +2,6 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiRequest } from '@/core/api';
 import type { NavigationItem, PublishedNavigation } from '@/core/projection/public-projection';
-import { pollWhileReachable } from '@/core/sync';
 
 export const publishedNavigationKeys = {
   menu: () => ['zelvo', 'published', 'user-portal', 'menu'] as const,
@@ -25,7 +24,7 @@ export function publishedNavigationQuery() {
     queryKey: publishedNavigationKeys.menu(),
     queryFn: ({ signal }) => publishedNavigationApi.userMenu(signal),
     staleTime: 30_000,
-    refetchInterval: pollWhileReachable(60_000),
+    refetchInterval: 60_000,
     retry: false,
   });
 }

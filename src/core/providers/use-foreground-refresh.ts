@@ -1,7 +1,7 @@
 import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { apiReachable, probeApiReachability } from '@/core/api';
+import { apiReachable, probeApiReachability, subscribeApiReachability } from '@/core/api';
 import { nativeVisibleRefreshInterval } from '@/core/sync';
 import { currentAppState, subscribeAppState } from '@/platform/app-state';
 import { subscribeKeyboard } from '@/platform/keyboard';
@@ -23,6 +23,12 @@ export function useForegroundRefresh(queryClient: QueryClient): () => boolean {
   const [isKeyboardOpen] = useState(() => () => loop.current?.isKeyboardOpen() ?? false);
 
   useEffect(() => {
+    // Queries poll on their own only while the cache is focused. While the API is unreachable the
+    // cache counts as unfocused too, so that only the loop's health probe goes out.
+    let appFocused: boolean | undefined;
+    const applyFocus = () =>
+      focusManager.setFocused(appFocused === undefined ? undefined : appFocused && apiReachable());
+    const stopReachability = subscribeApiReachability(applyFocus);
     const started = startForegroundRefreshLoop({
       now: Date.now,
       runningMutations: () => runningMutationCount(queryClient),
@@ -33,12 +39,16 @@ export function useForegroundRefresh(queryClient: QueryClient): () => boolean {
       currentAppState,
       subscribeAppState,
       subscribeKeyboard,
-      setFocused: (focused) => focusManager.setFocused(focused),
+      setFocused: (focused) => {
+        appFocused = focused;
+        applyFocus();
+      },
       intervalMs: nativeVisibleRefreshInterval(),
     });
     loop.current = started;
     return () => {
       started.stop();
+      stopReachability();
       loop.current = null;
     };
   }, [queryClient]);

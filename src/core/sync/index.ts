@@ -1,7 +1,6 @@
 export { automaticSyncAllowed } from './automatic-sync-allowed';
 export { chooseRefreshBatch } from './choose-refresh-batch';
 export { parseSyncRetryAfter } from './parse-sync-retry-after';
-export { pollWhileReachable } from './poll-while-reachable';
 export { retrySyncQuery } from './retry-sync-query';
 export { shouldRefreshSyncQuery } from './should-refresh-sync-query';
 export { nativeVisibleRefreshInterval, syncRetryDelay } from './sync-delays';

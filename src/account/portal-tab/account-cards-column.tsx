@@ -1,0 +1,30 @@
+import type { ProfileCompleteness } from '@/account/profile';
+import type { AuthUser } from '@/core/session';
+
+import { AccountFactsCard, CompletenessCard, SurveyLinkCard } from './account-cards';
+import { AppVersionCard } from './app-version-card';
+
+type Props = {
+  user: AuthUser | null;
+  roles: readonly string[];
+  profileEmail: string | null;
+  completeness: ProfileCompleteness;
+  isProfileLoading: boolean;
+  isProfileFailed: boolean;
+};
+
+/** The cards between the header and the editor, in their order. */
+export function AccountCardsColumn(props: Props) {
+  return (
+    <>
+      <AppVersionCard />
+      <AccountFactsCard user={props.user} roles={props.roles} profileEmail={props.profileEmail} />
+      <CompletenessCard
+        completeness={props.completeness}
+        isLoading={props.isProfileLoading}
+        isFailed={props.isProfileFailed}
+      />
+      <SurveyLinkCard />
+    </>
+  );
+}

@@ -1,0 +1,63 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { patientProfileApi } from '@/account/profile';
+import { useMobileAuth } from '@/core/session';
+
+import { homeApi } from '../home-api';
+import { homeKeys } from '../home-keys';
+import { type AppBanner, readAppBanners } from './app-banner';
+
+const BANNER_POLL_MS = 15_000;
+
+/** The n-th retry (n from 1) waits 600 ms times n, at most 2 s. */
+export function bannerRetryDelay(failureCount: number): number {
+  return Math.min(600 * (failureCount + 1), 2000);
+}
+
+async function readBannerCity(signal: AbortSignal): Promise<string | null> {
+  try {
+    const profile = await patientProfileApi.getMine(signal);
+    const city = profile.addressJson?.city;
+    return typeof city === 'string' && city.trim() !== '' ? city.trim() : null;
+  } catch (error) {
+    // A guest, a user without a profile and a failed read all get the banners of no city.
+    if (signal.aborted) throw error;
+    return null;
+  }
+}
+
+/** The city the banners are asked for: the profile's, or none. */
+export function useBannerCity() {
+  const { status } = useMobileAuth();
+  return useQuery({
+    queryKey: homeKeys.bannerCity(),
+    queryFn: ({ signal }) => readBannerCity(signal),
+    // Asked once the stored session is settled: a read before its token is installed would
+    // answer "no city" for a signed-in user and be kept for five minutes.
+    enabled: status !== 'loading',
+    staleTime: 300_000,
+    retry: false,
+  });
+}
+
+/** The slides of one server placement; the list is polled while the carousel exists. */
+export function useAppBanners(serverPlacement: string): AppBanner[] {
+  const bannerCity = useBannerCity();
+  const city = bannerCity.data ?? null;
+  const banners = useQuery({
+    queryKey: homeKeys.banners(serverPlacement, city),
+    queryFn: async ({ signal }) =>
+      readAppBanners(await homeApi.appBanners({ serverPlacement, city, signal })),
+    // Asked once the city is known, so a signed-in user's first list is already the right one.
+    enabled: bannerCity.isSuccess,
+    staleTime: BANNER_POLL_MS,
+    refetchInterval: BANNER_POLL_MS,
+    refetchOnReconnect: true,
+    // A new city's first list replaces the old one only when it arrives: no empty frame between.
+    placeholderData: (previous) => previous,
+    gcTime: 300_000,
+    retry: 2,
+    retryDelay: bannerRetryDelay,
+  });
+  return banners.data ?? [];
+}

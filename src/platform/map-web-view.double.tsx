@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { MapWebViewProps } from './map-web-view';
+
+export type { MapWebViewProps } from './map-web-view';
+
+type MountedPage = { html: string; send: (data: string) => void };
+
+const mounted = new Set<MountedPage>();
+
+/** The html of every page load, in order: a new mount or a new page in the same view. */
+export const fakeMapPageLoads: string[] = [];
+
+export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps) {
+  const receive = useRef(onMessage);
+  useEffect(() => {
+    receive.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    fakeMapPageLoads.push(html);
+    const page: MountedPage = { html, send: (data) => receive.current(data) };
+    mounted.add(page);
+    return () => {
+      mounted.delete(page);
+    };
+  }, [html]);
+
+  return <View style={{ height }} testID={testID} />;
+}
+
+/** Test control: the page of every mounted view posts this text, as a tap on the map would. */
+export function postFakeMapMessage(data: string): void {
+  for (const page of [...mounted]) page.send(data);
+}
+
+/** The page each mounted view shows now. */
+export function fakeMapPages(): string[] {
+  return [...mounted].map((page) => page.html);
+}
+
+export function resetFakeMapWebView(): void {
+  mounted.clear();
+  fakeMapPageLoads.length = 0;
+}

@@ -1,0 +1,67 @@
+import { render } from '@testing-library/react-native';
+
+import { openedLinks } from './link-opener.double';
+
+// The device side itself, over a stand-in for the native view: jest.setup puts the double in
+// its place for every other test.
+const mockWebViewProps: Record<string, unknown>[] = [];
+jest.mock('react-native-webview', () => ({
+  WebView: (props: Record<string, unknown>) => {
+    mockWebViewProps.push(props);
+    return null;
+  },
+}));
+const { MapWebView, mapNavigation } =
+  jest.requireActual<typeof import('./map-web-view')>('./map-web-view');
+
+type ShouldStart = (request: { url: string; isTopFrame: boolean }) => boolean;
+type OnMessage = (event: { nativeEvent: { url: string; data: string } }) => void;
+
+function renderView(onMessage = jest.fn()) {
+  mockWebViewProps.length = 0;
+  render(<MapWebView html="<p>map</p>" height={250} onMessage={onMessage} />);
+  const props = mockWebViewProps.at(-1)!;
+  return {
+    props,
+    shouldStart: props.onShouldStartLoadWithRequest as ShouldStart,
+    post: props.onMessage as OnMessage,
+    onMessage,
+  };
+}
+
+describe('mapNavigation', () => {
+  it.each([
+    ['about:blank', 'load'],
+    ['https://www.openstreetmap.org/copyright', 'open-outside'],
+    ['HTTPS://example.com', 'open-outside'],
+    ['http://example.com', 'block'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'block'],
+    ['javascript:alert(1)', 'block'],
+    ['file:///data/data/ir.zelvo.customer/shared_prefs', 'block'],
+  ])('%s → %s', (url, decision) => {
+    expect(mapNavigation(url)).toBe(decision);
+  });
+});
+
+describe('MapWebView on the device', () => {
+  it('loads only its inline page and hands web links to the system browser', () => {
+    const { props, shouldStart } = renderView();
+
+    expect(props.source).toEqual({ html: '<p>map</p>', baseUrl: 'about:blank' });
+    expect(props.mixedContentMode).toBe('never');
+    expect(shouldStart({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'https://www.openstreetmap.org/', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'intent://evil', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'https://ads.example/frame', isTopFrame: false })).toBe(false);
+    expect(openedLinks).toEqual(['https://www.openstreetmap.org/']);
+  });
+
+  it('passes on messages of the inline page only', () => {
+    const { post, onMessage } = renderView();
+
+    post({ nativeEvent: { url: 'about:blank', data: '{"type":"pick"}' } });
+    post({ nativeEvent: { url: 'https://elsewhere.example/', data: '{"type":"pick"}' } });
+
+    expect(onMessage.mock.calls).toEqual([['{"type":"pick"}']]);
+  });
+});

@@ -1,0 +1,74 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { openExternalLink } from './link-opener';
+
+export type MapWebViewProps = {
+  /** The whole page; nothing else is ever loaded in the view. */
+  html: string;
+  height: number;
+  /** The text of each message the page posts. */
+  onMessage: (data: string) => void;
+  testID?: string;
+};
+
+/** The address the inline page is given, so that its own messages can be told apart. */
+export const INLINE_PAGE_URL = 'about:blank';
+
+export type MapNavigation = 'load' | 'open-outside' | 'block';
+
+/**
+ * Only the inline page loads inside the view. A web link the page leads to goes to the system
+ * browser, where it cannot reach the app's bridge; any other scheme (intent:, file:, javascript:)
+ * goes nowhere.
+ */
+export function mapNavigation(url: string): MapNavigation {
+  if (url === INLINE_PAGE_URL) return 'load';
+  return /^https:\/\//i.test(url) ? 'open-outside' : 'block';
+}
+
+export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps) {
+  const shouldStart = useCallback((request: ShouldStartLoadRequest) => {
+    const decision = mapNavigation(request.url);
+    if (decision === 'open-outside' && request.isTopFrame) void openExternalLink(request.url);
+    return decision === 'load';
+  }, []);
+
+  const receive = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (event.nativeEvent.url !== INLINE_PAGE_URL) return;
+      onMessage(event.nativeEvent.data);
+    },
+    [onMessage],
+  );
+
+  // A new source object would load the page again on every render.
+  const source = useMemo(() => ({ html, baseUrl: INLINE_PAGE_URL }), [html]);
+
+  return (
+    <View style={[styles.frame, { height }]} testID={testID}>
+      <WebView
+        source={source}
+        // Every address reaches `shouldStart`; the library's own whitelist would hand refused
+        // addresses of any scheme straight to the system.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={shouldStart}
+        onMessage={receive}
+        javaScriptEnabled
+        domStorageEnabled
+        mixedContentMode="never"
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        allowsBackForwardNavigationGestures={false}
+        style={styles.view}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+  view: { flex: 1, backgroundColor: 'transparent' },
+});

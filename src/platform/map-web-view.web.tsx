@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// Type-only: on the web build "./map-web-view" resolves to this very file.
+import type { MapWebViewProps } from './map-web-view';
+
+export type { MapWebViewProps } from './map-web-view';
+
+/**
+ * The page runs in a sandboxed frame: scripts only, an opaque origin, no popups, no top-level
+ * navigation and no forms, so it can neither reach the app nor lead it anywhere. Messages count
+ * only when they come from this very frame.
+ */
+export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const receive = useRef(onMessage);
+  useEffect(() => {
+    receive.current = onMessage;
+  }, [onMessage]);
+
+  useEffect(() => {
+    function listen(event: MessageEvent) {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      receive.current(event.data);
+    }
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+
+  return (
+    <View style={[styles.frame, { height }]} testID={testID}>
+      <iframe
+        ref={frame}
+        srcDoc={html}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        title="map"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', overflow: 'hidden' },
+});
