@@ -28,6 +28,7 @@ import { registerSearchRoutes } from './routes/search';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
 import { registerTestControlRoutes } from './routes/test-control';
+import { registerWalletRoutes } from './routes/wallet';
 import { StateHolder } from './state';
 import { createStaticHandler } from './static-files';
 
@@ -61,6 +62,7 @@ const API_ROUTES: RouteModule[] = [
   registerFavoriteRoutes,
   registerHomeRoutes,
   registerAccountRoutes,
+  registerWalletRoutes,
   registerGuideRoutes,
   registerSearchRoutes,
   registerMarketRoutes,

@@ -15,9 +15,21 @@ export type WalletRecord = {
   ledger: WalletLedgerEntry[];
 };
 
+/** A gateway top-up waiting for the payer; the idempotency key makes a repeated request one payment. */
+export type TopUpSession = {
+  id: string;
+  userId: string;
+  amount: number;
+  idempotencyKey: string;
+  returnUrl: string;
+  status: 'OPEN' | 'PAID' | 'CANCELLED';
+};
+
 export type WalletState = {
   wallets: Map<string, WalletRecord>;
   nextEntry: number;
+  /** Open and settled gateway top-ups by session id. */
+  topUps: Map<string, TopUpSession>;
 };
 
 const SEEDED_BALANCES: readonly [userId: string, rials: number, daysAgo: number][] = [
@@ -27,7 +39,7 @@ const SEEDED_BALANCES: readonly [userId: string, rials: number, daysAgo: number]
 const DAY_MS = 86_400_000;
 
 export function createWalletState(now = Date.now()): WalletState {
-  const state: WalletState = { wallets: new Map(), nextEntry: 1 };
+  const state: WalletState = { wallets: new Map(), nextEntry: 1, topUps: new Map() };
   for (const [userId, rials, daysAgo] of SEEDED_BALANCES) {
     const wallet = walletOf(state, userId);
     credit(state, wallet, rials, 'TOP_UP', 'شارژ کیف پول از درگاه', now - daysAgo * DAY_MS);

@@ -5,6 +5,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { type GatewaySession, recordFeePayment } from '../appointments-state';
 import type { StandinContext } from '../context';
+import { credit, type TopUpSession, walletOf } from '../wallet-state';
 import { announceAppointmentsChanged } from './appointments';
 
 /** The stand-in's bank gateway page, on the same origin as the app and the API. */
@@ -64,7 +65,12 @@ function sessionOf(ctx: StandinContext, raw: unknown): GatewaySession | undefine
   return ctx.state.current.appointments.gatewaySessions.get(raw);
 }
 
-function backToApp(c: Context, session: GatewaySession, text: string) {
+function topUpOf(ctx: StandinContext, raw: unknown): TopUpSession | undefined {
+  if (typeof raw !== 'string' || !SESSION_FORM.test(raw)) return undefined;
+  return ctx.state.current.wallets.topUps.get(raw);
+}
+
+function backToApp(c: Context, session: { returnUrl: string }, text: string) {
   const back = appReturnUrl(session.returnUrl, new URL(c.req.url).origin);
   return back ? c.redirect(back, 303) : message(c, text);
 }
@@ -84,8 +90,49 @@ function pay(c: Context, ctx: StandinContext, session: GatewaySession) {
   return backToApp(c, session, 'پرداخت انجام شد؛ به برنامه برگردید.');
 }
 
+function payTopUp(c: Context, ctx: StandinContext, session: TopUpSession) {
+  const wallets = ctx.state.current.wallets;
+  credit(
+    wallets,
+    walletOf(wallets, session.userId),
+    session.amount,
+    'TOP_UP',
+    'شارژ کیف پول از درگاه',
+  );
+  session.status = 'PAID';
+  return backToApp(c, session, 'کیف پول شارژ شد؛ به برنامه برگردید.');
+}
+
+function payForm(session: { id: string; amount: number }, title: string): string {
+  return (
+    `<h1>درگاه پرداخت آزمایشی</h1><p>${title}</p>` +
+    `<p data-testid="gateway.amount">${RIALS.format(session.amount)} ریال</p>` +
+    `<form method="post" action="${GATEWAY_PAY_PATH}">` +
+    `<input type="hidden" name="session" value="${session.id}">` +
+    `<button type="submit" name="action" value="pay" data-testid="gateway.pay">پرداخت</button>` +
+    `<button type="submit" name="action" value="cancel" data-testid="gateway.cancel">انصراف</button>` +
+    `</form>`
+  );
+}
+
+/** The gateway pages of a wallet top-up: same form, the money goes into the wallet. */
+async function topUpPage(c: Context, ctx: StandinContext, topUp: TopUpSession, posted?: unknown) {
+  if (topUp.status !== 'OPEN') {
+    return message(c, 'این جلسه پرداخت بسته شده است.', posted === undefined ? 200 : 409);
+  }
+  if (posted === undefined) return page(c, payForm(topUp, 'افزایش موجودی کیف پول'));
+  if (posted === 'pay') return payTopUp(c, ctx, topUp);
+  if (posted === 'cancel') {
+    topUp.status = 'CANCELLED';
+    return backToApp(c, topUp, 'پرداخت لغو شد؛ به برنامه برگردید.');
+  }
+  return message(c, 'درخواست نامعتبر است.', 400);
+}
+
 export function registerGatewayPages(app: Hono, ctx: StandinContext): void {
   app.get(GATEWAY_PAY_PATH, (c) => {
+    const topUp = topUpOf(ctx, c.req.query('session'));
+    if (topUp) return topUpPage(c, ctx, topUp);
     const session = sessionOf(ctx, c.req.query('session'));
     if (!session) return message(c, 'جلسه پرداخت پیدا نشد.', 404);
     if (session.status !== 'OPEN') return message(c, 'این جلسه پرداخت بسته شده است.');
@@ -104,6 +151,8 @@ export function registerGatewayPages(app: Hono, ctx: StandinContext): void {
 
   app.post(GATEWAY_PAY_PATH, async (c) => {
     const form = await c.req.parseBody();
+    const topUp = topUpOf(ctx, form.session);
+    if (topUp) return topUpPage(c, ctx, topUp, form.action ?? '');
     const session = sessionOf(ctx, form.session);
     if (!session) return message(c, 'جلسه پرداخت پیدا نشد.', 404);
     if (session.status !== 'OPEN') return message(c, 'این جلسه پرداخت بسته شده است.', 409);

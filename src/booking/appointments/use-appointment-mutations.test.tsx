@@ -141,17 +141,20 @@ async function change(client: QueryClient, prepare: () => Promise<Prepared>) {
 }
 
 describe('what a successful change refreshes', () => {
-  it.each(CASES)('%s refreshes the appointment details only', async (_name, prepare) => {
-    // Given every family of appointment queries in the cache, when the change succeeds, then
-    // only the keys under "patient", "appointments" go stale: the list follows by its stream.
-    signIn();
-    const client = cacheWithWatchedQueries();
+  it.each(CASES)(
+    '%s refreshes the appointment details and the bookings list',
+    async (_name, prepare) => {
+      // Given every family of appointment queries in the cache, when the change succeeds, then
+      // the keys under "patient", "appointments" and the bookings list go stale, nothing else.
+      signIn();
+      const client = cacheWithWatchedQueries();
 
-    const outcome = await change(client, prepare);
+      const outcome = await change(client, prepare);
 
-    expect(outcome).not.toBeInstanceOf(Error);
-    expect(invalidated(client)).toEqual(['detail']);
-  });
+      expect(outcome).not.toBeInstanceOf(Error);
+      expect(invalidated(client)).toEqual(['detail', 'list']);
+    },
+  );
 
   it.each(CASES)('%s that fails refreshes nothing', async (_name, prepare) => {
     signIn();

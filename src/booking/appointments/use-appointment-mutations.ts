@@ -7,13 +7,14 @@ import type { BookAppointmentBody, RescheduleAppointmentBody } from './appointme
 import { appointmentsApi } from './appointments-api';
 
 /**
- * Refreshes the detail queries after a change succeeded. The bookings list is left to the
- * appointment event stream and the refresh loop, which read it through the delta reader.
+ * Refreshes what a change of the user's own booking touched: the detail queries and the bookings
+ * list, which would otherwise show the old status until the stream or the refresh loop caught up.
  */
 function useRefreshAppointmentsOnSuccess() {
   const queryClient = useQueryClient();
   return () => {
     void queryClient.invalidateQueries({ queryKey: appointmentKeys.changedByMutations() });
+    void queryClient.invalidateQueries({ queryKey: appointmentKeys.allLists() });
   };
 }
 

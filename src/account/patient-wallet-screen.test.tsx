@@ -1,0 +1,159 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { apiCalls, envelope, storeSession } from '@/booking/booking/booking-test-kit';
+import { fakeStandin, type HttpRequest, setHttpHandler } from '@/platform/http-client.double';
+import { openedLinks, setLinkOpenerRefuses } from '@/platform/link-opener.double';
+
+const passThrough = (url: string, request: HttpRequest) => {
+  const { cache: _cache, ...init } = request;
+  return fakeStandin().fetch(url, init as RequestInit);
+};
+
+/** Answers the top-up requests in turn from `answers`; null lets the stand-in answer. */
+function answerTopUps(answers: (Response | null)[]) {
+  setHttpHandler(async (url, request) => {
+    if (!url.includes('/payments/create')) return passThrough(url, request);
+    const next = answers.shift();
+    return next ?? passThrough(url, request);
+  });
+}
+
+const topUpKeys = () =>
+  apiCalls()
+    .filter((call) => call.path === '/payments/create')
+    .map((call) => (call.body as { idempotencyKey: string }).idempotencyKey);
+
+async function openTopUp() {
+  renderRouter('./src/routes', { initialUrl: '/wallet' });
+  fireEvent.press(await screen.findByTestId('wallet.action.top-up'));
+}
+
+async function pressContinue() {
+  const button = screen.getByTestId('wallet.top-up.continue');
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+  await waitFor(() => expect(screen.getByTestId('wallet.top-up.continue')).toBeEnabled());
+}
+
+describe('PatientWalletScreen', () => {
+  it('shows the balances and the ledger of the signed-in driver', async () => {
+    storeSession();
+    renderRouter('./src/routes', { initialUrl: '/wallet' });
+
+    expect(await screen.findByTestId('wallet.balance.usable.value')).toHaveTextContent(
+      '۲۵٬۰۰۰٬۰۰۰ ریال',
+    );
+    expect(screen.getByTestId('wallet.ledger')).toHaveTextContent(/شارژ کیف پول از درگاه/);
+    expect(screen.getByTestId('wallet.pager.text')).toHaveTextContent('1/1 · 1');
+    expect(apiCalls().map((call) => call.path)).toContain(
+      '/command/patient/wallet?page=1&pageSize=20',
+    );
+  });
+
+  it('invites a signed-out visitor to sign in and asks nothing of the wallet', async () => {
+    renderRouter('./src/routes', { initialUrl: '/wallet' });
+
+    expect(await screen.findByTestId('wallet.sign-in')).toBeOnTheScreen();
+    expect(apiCalls().some((call) => call.path.startsWith('/command/patient/wallet'))).toBe(false);
+  });
+
+  it('keeps the balances on screen when a later refetch fails', async () => {
+    storeSession();
+    renderRouter('./src/routes', { initialUrl: '/wallet' });
+    await screen.findByTestId('wallet.content');
+
+    setHttpHandler(async () => envelope(null, 503));
+    await act(() => screen.getByTestId('screen.wallet').props.refreshControl.props.onRefresh());
+
+    expect(await screen.findByTestId('wallet.refetch-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet.balance.usable.value')).toHaveTextContent('۲۵٬۰۰۰٬۰۰۰ ریال');
+  });
+});
+
+describe('gateway top-up', () => {
+  beforeEach(() => storeSession());
+
+  it('repeats the idempotency key on a retry of the same amount, and only then', async () => {
+    // Given a first attempt that fails, when the same amount is sent again, then the key repeats;
+    // once the gateway has the payer, the same amount again is a new payment.
+    answerTopUps([envelope(null, 503), null, null]);
+    await openTopUp();
+
+    await pressContinue();
+    expect(screen.getByTestId('wallet.notice')).toHaveTextContent('خطا');
+    await pressContinue();
+    expect(screen.getByTestId('wallet.notice')).toHaveTextContent(/پس از تأیید پرداخت/);
+    await pressContinue();
+
+    const [failed, retried, fresh] = topUpKeys();
+    expect(failed).toMatch(/^wallet-topup-wallet-user-1001-\d+$/);
+    expect(retried).toBe(failed);
+    expect(fresh).not.toBe(failed);
+    expect(openedLinks).toHaveLength(2);
+    expect(openedLinks[0]).toMatch(
+      /^http:\/\/127\.0\.0\.1:8787\/__gateway\/pay\?session=[0-9a-f]{32}$/,
+    );
+  });
+
+  it('makes a new key for another amount', async () => {
+    answerTopUps([envelope(null, 503), envelope(null, 503)]);
+    await openTopUp();
+
+    await pressContinue();
+    fireEvent.press(screen.getByTestId('wallet.top-up.preset.500000'));
+    await pressContinue();
+
+    const [first, second] = topUpKeys();
+    expect(second).not.toBe(first);
+  });
+
+  it.each([
+    ['a look-alike host', 'https://www.zarinpal.com.evil.ir/pg/StartPay/A1'],
+    ['plain http', 'http://www.zarinpal.com/pg/StartPay/A1'],
+    ['no address', null],
+  ])('never opens %s and keeps the key for the retry', async (_case, redirectUrl) => {
+    answerTopUps([envelope({ redirectUrl }), envelope({ redirectUrl })]);
+    await openTopUp();
+
+    await pressContinue();
+    expect(screen.getByTestId('wallet.notice')).toHaveTextContent(
+      'آدرس امن درگاه زرینپال دریافت نشد.',
+    );
+    await pressContinue();
+
+    expect(openedLinks).toEqual([]);
+    const [first, second] = topUpKeys();
+    expect(second).toBe(first);
+  });
+
+  it('sends the amount as typed, the wallet reference and the return link', async () => {
+    await openTopUp();
+    fireEvent.changeText(screen.getByTestId('wallet.top-up.amount'), '0010000');
+    await pressContinue();
+
+    expect(apiCalls().find((call) => call.path === '/payments/create')?.body).toMatchObject({
+      referenceType: 'PATIENT_WALLET_TOPUP',
+      referenceId: 'wallet-user-1001',
+      amount: '0010000',
+      currency: 'IRR',
+      method: 'ONLINE_GATEWAY',
+      providerKey: 'zarinpal',
+      returnUrl: 'zelvo://wallet',
+    });
+  });
+
+  it('keeps the button disabled for an amount below the minimum', async () => {
+    await openTopUp();
+    fireEvent.changeText(screen.getByTestId('wallet.top-up.amount'), '9999');
+    expect(screen.getByTestId('wallet.top-up.continue')).toBeDisabled();
+  });
+
+  it('reports a refused hand-off instead of a payment on its way', async () => {
+    setLinkOpenerRefuses(true);
+    await openTopUp();
+    await pressContinue();
+    expect(screen.getByTestId('wallet.notice')).toHaveTextContent(
+      'باز کردن صفحه درگاه پرداخت ممکن نشد.',
+    );
+  });
+});

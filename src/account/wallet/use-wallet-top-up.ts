@@ -1,0 +1,61 @@
+import { useRef, useState } from 'react';
+
+import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
+import { appLink } from '@/platform/app-link';
+import { openExternalLink } from '@/platform/link-opener';
+
+import {
+  GATEWAY_REJECTED,
+  nextTopUpAttempt,
+  type TopUpAttempt,
+  topUpGatewayUrl,
+} from './top-up-rules';
+import { patientWalletApi } from './wallet-api';
+
+const HANDED_OFF = 'پس از تأیید پرداخت توسط زرینپال، موجودی کیف پول بهروزرسانی خواهد شد.';
+const NO_CONNECTION = 'برقراری ارتباط با درگاه پرداخت انجام نشد.';
+const NOT_OPENED = 'باز کردن صفحه درگاه پرداخت ممکن نشد.';
+
+type Wallet = { id: string; currency: string };
+
+/** The gateway top-up: one at a time, and a retry of the same amount repeats its key. */
+export function useWalletTopUp(setNotice: (notice: string | null) => void) {
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const lastAttempt = useRef<TopUpAttempt | null>(null);
+
+  async function topUp(wallet: Wallet, amount: string): Promise<void> {
+    if (busyRef.current || wallet.currency !== 'IRR') return;
+    busyRef.current = true;
+    setBusy(true);
+    setNotice(null);
+    const attempt = nextTopUpAttempt(lastAttempt.current, amount, wallet.id, Date.now());
+    lastAttempt.current = attempt;
+    try {
+      const answer = await patientWalletApi.createTopUp({
+        referenceType: 'PATIENT_WALLET_TOPUP',
+        referenceId: wallet.id,
+        amount,
+        currency: 'IRR',
+        method: 'ONLINE_GATEWAY',
+        providerKey: 'zarinpal',
+        country: 'IR',
+        returnUrl: appLink('wallet'),
+        idempotencyKey: attempt.key,
+      });
+      const url = topUpGatewayUrl(answer?.redirectUrl, PLATFORM_ORIGIN);
+      if (!url) throw new Error(GATEWAY_REJECTED);
+      lastAttempt.current = null;
+      // A refused hand-off is a failure, not a payment on its way.
+      if (!(await openExternalLink(url))) throw new Error(NOT_OPENED);
+      setNotice(HANDED_OFF);
+    } catch (error) {
+      setNotice(error instanceof Error && error.message ? error.message : NO_CONNECTION);
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }
+
+  return { busy, topUp };
+}

@@ -1,0 +1,39 @@
+/** Amounts arrive as numbers or numeric texts, depending on the server's decimal handling. */
+export type DecimalAmount = number | string;
+
+export type WalletLedgerEntry = {
+  id: string;
+  kind: string;
+  memo: string | null;
+  referenceType: string | null;
+  amount: DecimalAmount;
+  currency: string;
+  balanceAfter: DecimalAmount;
+  createdAt: string;
+};
+
+export type WalletPage = {
+  wallet: {
+    id: string;
+    currency: string;
+    balanceAvailable: DecimalAmount;
+    balanceLocked: DecimalAmount;
+    balanceGift: DecimalAmount;
+  };
+  ledger: WalletLedgerEntry[];
+  pagination: { page: number; totalPages: number; total: number };
+};
+
+export type TopUpBody = {
+  referenceType: 'PATIENT_WALLET_TOPUP';
+  referenceId: string;
+  amount: string;
+  currency: 'IRR';
+  method: 'ONLINE_GATEWAY';
+  providerKey: 'zarinpal';
+  country: 'IR';
+  returnUrl: string;
+  idempotencyKey: string;
+};
+
+export type TopUpAnswer = { redirectUrl?: string | null };
