@@ -1,29 +1,7 @@
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { buildBookingDays } from '../src/booking/booking/booking-days';
 import { browserTest, signInAs, standinUrl, useAppBrowser } from './support/app-browser';
-
-const PROVIDER = 'car-wash-setareh-tehran';
-const PAYMENT_PATH = /\/booking-payment\/(apt-\d+)$/;
-
-/** The typical booking: a slot tomorrow, the booking document, the booking, the fee screen. */
-async function bookTomorrow(page: Page): Promise<string> {
-  await page.goto(`${standinUrl()}/book/${PROVIDER}`);
-  await page.getByTestId('booking.form').waitFor();
-  const tomorrow = buildBookingDays(Date.now())[1]!.dateKey;
-  await page.getByTestId(`booking.day.${tomorrow}`).click();
-  await page.locator('[data-testid^="booking.slot."]').first().click();
-  await page.getByTestId('booking.confirm').click();
-  const consent = page.getByTestId('booking.consent');
-  await consent.getByText('قوانین رزرو نوبت خدمات خودرو').waitFor();
-  await page.getByTestId('booking.consent.accept').click();
-  await consent.waitFor({ state: 'detached' });
-  await page.getByTestId('booking.confirm').click();
-  await page.waitForURL(PAYMENT_PATH);
-  return PAYMENT_PATH.exec(new URL(page.url()).pathname)![1]!;
-}
+import { bookTomorrow } from './support/booking-flow';
 
 describe('a booking from the fee to its cancellation in the browser', () => {
   useAppBrowser();
