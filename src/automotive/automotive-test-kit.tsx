@@ -1,14 +1,11 @@
 import { seedDirectoryProviders } from '@standin/routes/directory';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { MobileAuthProvider, SESSION_STORAGE_KEY } from '@/core/session';
-import { createTestQueryClient } from '@/core/testing/render-with-providers';
+import { createProvidersLayout } from '@/core/testing/render-with-providers';
 import { type SelectedCity, writeSelectedCity } from '@/home/city';
 import { fakeStandin, httpExchanges } from '@/platform/http-client.double';
-import { fakeSecureStore } from '@/platform/secure-store.double';
 
 import { AutomotiveNativeScreen } from './automotive-native-screen';
 
@@ -23,11 +20,7 @@ export function seedProviders(count: number, category = 'CAR_WASH', citySlug = '
 }
 
 /** Test-only: a session the stand-in really issued, restored by the session provider. */
-export function storeSignedIn(userId = 'user-1001'): void {
-  const auth = standinState().auth;
-  const tokens = auth.grantSession(userId, auth.initialContext(auth.userById(userId)!), Date.now());
-  fakeSecureStore.items.set(SESSION_STORAGE_KEY, JSON.stringify(tokens));
-}
+export { storeSignedInSession as storeSignedIn } from '@/core/testing/signed-in-session';
 
 function BookProbe() {
   const { slug } = useLocalSearchParams<{ slug: string }>();
@@ -44,17 +37,8 @@ export function renderAutomotive(
   initialUrl: string,
   { selectedCity, userId = null }: Options = {},
 ) {
-  const queryClient = createTestQueryClient();
+  const { queryClient, ProvidersLayout: Layout } = createProvidersLayout();
   if (selectedCity) writeSelectedCity(queryClient, userId, selectedCity);
-  function Layout() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <MobileAuthProvider audience="patient">
-          <Slot />
-        </MobileAuthProvider>
-      </QueryClientProvider>
-    );
-  }
   const result = renderRouter(
     {
       _layout: Layout,

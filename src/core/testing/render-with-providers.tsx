@@ -1,5 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
 import type { ReactElement, ReactNode } from 'react';
 
 import { MobileAuthProvider } from '@/core/session';
@@ -34,4 +35,18 @@ export function renderWithProviders(
     );
   }
   return { queryClient, ...render(ui, { ...options, wrapper: Providers }) };
+}
+
+/** A root layout for mock route tables: one fresh cache and the real session around the routes. */
+export function createProvidersLayout(queryClient: QueryClient = createTestQueryClient()) {
+  function ProvidersLayout() {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <MobileAuthProvider audience="patient">
+          <Slot />
+        </MobileAuthProvider>
+      </QueryClientProvider>
+    );
+  }
+  return { queryClient, ProvidersLayout };
 }

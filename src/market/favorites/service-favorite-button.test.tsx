@@ -1,12 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { storeSignedIn } from '@/automotive/automotive-test-kit';
 import { advanceRuntimeAuthGeneration } from '@/core/api';
-import { MobileAuthProvider } from '@/core/session';
-import { createTestQueryClient } from '@/core/testing/render-with-providers';
+import { createProvidersLayout } from '@/core/testing/render-with-providers';
 import { fakeStandin, httpExchanges, setHttpHandler } from '@/platform/http-client.double';
 
 import { ServiceFavoriteButton, type ServiceFavoriteItem } from './service-favorite-button';
@@ -15,16 +12,7 @@ const WASH: ServiceFavoriteItem = { id: 'prov-1001', slug: 'car-wash-setareh-teh
 const ORGANIZATION: ServiceFavoriteItem = { id: 'org/1', slug: 'organization-dealership-x' };
 
 function renderButton(item: ServiceFavoriteItem) {
-  const queryClient = createTestQueryClient();
-  function Layout() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <MobileAuthProvider audience="patient">
-          <Slot />
-        </MobileAuthProvider>
-      </QueryClientProvider>
-    );
-  }
+  const { queryClient, ProvidersLayout: Layout } = createProvidersLayout();
   renderRouter(
     {
       _layout: Layout,

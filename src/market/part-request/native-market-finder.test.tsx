@@ -1,11 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Slot } from 'expo-router';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { sentRequests, storeSignedIn } from '@/automotive/automotive-test-kit';
-import { MobileAuthProvider } from '@/core/session';
-import { createTestQueryClient } from '@/core/testing/render-with-providers';
+import { createProvidersLayout } from '@/core/testing/render-with-providers';
 import { shownAlerts } from '@/platform/alert.double';
 import { fakeStandin, setHttpHandler } from '@/platform/http-client.double';
 import { fakeLocation } from '@/platform/location.double';
@@ -13,16 +10,7 @@ import { fakeLocation } from '@/platform/location.double';
 import { NativeMarketFinder } from './native-market-finder';
 
 function renderFinder(city = 'تهران') {
-  const queryClient = createTestQueryClient();
-  function Layout() {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <MobileAuthProvider audience="patient">
-          <Slot />
-        </MobileAuthProvider>
-      </QueryClientProvider>
-    );
-  }
+  const { ProvidersLayout: Layout } = createProvidersLayout();
   renderRouter(
     {
       _layout: Layout,
