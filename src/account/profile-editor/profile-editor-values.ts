@@ -7,6 +7,7 @@ import {
   type ProfileGender,
   withPatientAddressLocation,
 } from '@/account/profile';
+import { dayAtNoonUtc } from '@/core/dates/format-az-date';
 
 /** The form record; every member is text, blanks are empty texts. */
 export type ProfileEditorValues = {
@@ -99,23 +100,7 @@ export function clean(text: string | null | undefined): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Noon UTC of a YYYY-MM-DD day, or null when the text is no such day (Feb 30 is none). */
-export function dayAtNoonUtc(text: string): Date | null {
-  const match = DATE_TEXT.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const instant = new Date(0);
-  // setUTCFullYear keeps years below 100 literal, where Date.UTC would add 1900.
-  instant.setUTCFullYear(year, month - 1, day);
-  instant.setUTCHours(12, 0, 0, 0);
-  const exists =
-    instant.getUTCFullYear() === year &&
-    instant.getUTCMonth() === month - 1 &&
-    instant.getUTCDate() === day;
-  return exists ? instant : null;
-}
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 const tehranDay = new Intl.DateTimeFormat('en-CA', {
   timeZone: DEFAULT_TIMEZONE,

@@ -37,10 +37,13 @@ function toInstant(value: AzDateInput): Date | null {
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-// Noon UTC lies on the same calendar day in Tehran (UTC+03:30), so a bare day never shifts.
-function dateOnlyInstant(text: string): Date | null | undefined {
+/**
+ * Noon UTC of a "YYYY-MM-DD" day, or null when the text names no such day (Feb 30 is none).
+ * Noon UTC lies on the same calendar day in Tehran (UTC+03:30), so a bare day never shifts.
+ */
+export function dayAtNoonUtc(text: string): Date | null {
   const match = DATE_ONLY.exec(text);
-  if (!match) return undefined;
+  if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const instant = new Date(0);
   // setUTCFullYear keeps years below 100 literal, where Date.UTC would add 1900.
@@ -52,6 +55,10 @@ function dateOnlyInstant(text: string): Date | null | undefined {
     instant.getUTCMonth() === month - 1 &&
     instant.getUTCDate() === day;
   return exists ? instant : null;
+}
+
+function dateOnlyInstant(text: string): Date | null | undefined {
+  return DATE_ONLY.test(text) ? dayAtNoonUtc(text) : undefined;
 }
 
 function formatInstant(instant: Date | null, fields: FieldSet): string {
