@@ -49,7 +49,9 @@ export function ProviderProfileScreen() {
       showsVerticalScrollIndicator={false}
       testID="screen.doctor"
     >
-      <BackLink label={PROFILE_TEXTS.back} onPress={goBack} testID="doctor.back" />
+      <View style={styles.backRow}>
+        <BackLink label={PROFILE_TEXTS.back} onPress={goBack} testID="doctor.back" />
+      </View>
       <ProfileHero model={model} page={page} />
       {titles.about ? <AboutSection model={model} title={titles.about} /> : null}
       {titles.specialties ? (
@@ -94,4 +96,6 @@ export function ProviderProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZELVO_BRAND.ice },
   content: { paddingHorizontal: 14, gap: 12 },
+  // The link aligns itself to the end; in an ltr row that end is the right, where Persian starts.
+  backRow: { direction: 'ltr' },
 });

@@ -35,7 +35,6 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: '900',
     textAlign: 'right',
-    writingDirection: 'rtl',
   },
   text: { color: ZELVO_BRAND.lightOnDark, fontSize: 13, textAlign: 'right' },
   button: {

@@ -138,7 +138,6 @@ const styles = StyleSheet.create({
     fontSize: 19,
     fontWeight: '900',
     textAlign: 'center',
-    writingDirection: 'rtl',
     flexShrink: 1,
   },
   specialty: { color: ZELVO_BRAND.mutedText, fontSize: 13.5, textAlign: 'center' },

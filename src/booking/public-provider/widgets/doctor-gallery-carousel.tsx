@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '700',
     textAlign: 'right',
-    writingDirection: 'rtl',
   },
   dots: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center', gap: 5 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ZELVO_BRAND.border },
