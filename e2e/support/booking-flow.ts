@@ -14,6 +14,11 @@ export async function bookTomorrow(page: Page): Promise<string> {
   await page.goto(`${standinUrl()}/automotive?section=car_wash&slug=${BOOKABLE_PROVIDER}`);
   await page.getByTestId('provider.head').waitFor();
   await page.getByTestId('provider.head.book').click();
+  return bookTomorrowOnForm(page);
+}
+
+/** From the open booking screen: a slot tomorrow, the booking document, the booking. */
+export async function bookTomorrowOnForm(page: Page): Promise<string> {
   await page.getByTestId('booking.form').waitFor();
 
   const tomorrow = buildBookingDays(Date.now())[1]!.dateKey;

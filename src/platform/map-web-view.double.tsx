@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { MapWebViewProps } from './map-web-view';
+import type { MapEmbedViewProps, MapWebViewProps } from './map-web-view';
 
-export type { MapWebViewProps } from './map-web-view';
+export type { MapEmbedViewProps, MapWebViewProps } from './map-web-view';
 
 type MountedPage = { html: string; send: (data: string) => void };
 
@@ -30,6 +30,16 @@ export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps)
   return <View style={{ height }} testID={testID} />;
 }
 
+/** The address of every hosted page load, in order. */
+export const fakeMapEmbedLoads: string[] = [];
+
+export function MapEmbedView({ url, height, testID }: MapEmbedViewProps) {
+  useEffect(() => {
+    fakeMapEmbedLoads.push(url);
+  }, [url]);
+  return <View style={{ height }} testID={testID} />;
+}
+
 /** Test control: the page of every mounted view posts this text, as a tap on the map would. */
 export function postFakeMapMessage(data: string): void {
   for (const page of [...mounted]) page.send(data);
@@ -43,4 +53,5 @@ export function fakeMapPages(): string[] {
 export function resetFakeMapWebView(): void {
   mounted.clear();
   fakeMapPageLoads.length = 0;
+  fakeMapEmbedLoads.length = 0;
 }

@@ -11,7 +11,7 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
-const { MapWebView, mapNavigation } =
+const { MapEmbedView, MapWebView, embedNavigation, mapNavigation } =
   jest.requireActual<typeof import('./map-web-view')>('./map-web-view');
 
 type ShouldStart = (request: { url: string; isTopFrame: boolean }) => boolean;
@@ -63,5 +63,43 @@ describe('MapWebView on the device', () => {
     post({ nativeEvent: { url: 'https://elsewhere.example/', data: '{"type":"pick"}' } });
 
     expect(onMessage.mock.calls).toEqual([['{"type":"pick"}']]);
+  });
+});
+
+describe('MapEmbedView on the device', () => {
+  const PAGE = 'https://www.openstreetmap.org/export/embed.html?bbox=1%2C2%2C3%2C4&layer=mapnik';
+
+  it.each([
+    ['the page itself', PAGE, 'load'],
+    ['a link inside the page', 'https://www.openstreetmap.org/copyright', 'block'],
+    ['the page on plain http', PAGE.replace('https:', 'http:'), 'block'],
+    ['another scheme', 'intent://scan/#Intent;end', 'block'],
+    ['the page with another query', `${PAGE}&marker=1`, 'block'],
+  ])('%s: %s', (_case, requestUrl, decision) => {
+    expect(embedNavigation(PAGE, requestUrl)).toBe(decision);
+  });
+
+  it('loads the one page with scrolling off and hands no address to the system', () => {
+    mockWebViewProps.length = 0;
+    render(<MapEmbedView url={PAGE} height={210} />);
+    const props = mockWebViewProps.at(-1)!;
+    const shouldStart = props.onShouldStartLoadWithRequest as ShouldStart;
+
+    expect(props.source).toEqual({ uri: PAGE });
+    expect(props).toMatchObject({ scrollEnabled: false, bounces: false, javaScriptEnabled: true });
+    expect(shouldStart({ url: PAGE, isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'https://www.openstreetmap.org/', isTopFrame: true })).toBe(false);
+    expect(openedLinks).toEqual([]);
+  });
+
+  it.each([
+    ['plain http', 'http://www.openstreetmap.org/export/embed.html'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no host', 'https:///export/embed.html'],
+  ])('shows no view for %s', (_case, url) => {
+    mockWebViewProps.length = 0;
+    render(<MapEmbedView url={url} height={210} />);
+
+    expect(mockWebViewProps).toHaveLength(0);
   });
 });

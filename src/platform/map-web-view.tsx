@@ -19,6 +19,13 @@ export const INLINE_PAGE_URL = 'about:blank';
 
 export type MapNavigation = 'load' | 'open-outside' | 'block';
 
+export type MapEmbedViewProps = {
+  /** The one https page the view shows; it can lead nowhere else. */
+  url: string;
+  height: number;
+  testID?: string;
+};
+
 /**
  * Only the inline page loads inside the view. A web link the page leads to goes to the system
  * browser, where it cannot reach the app's bridge; any other scheme (intent:, file:, javascript:)
@@ -27,6 +34,15 @@ export type MapNavigation = 'load' | 'open-outside' | 'block';
 export function mapNavigation(url: string): MapNavigation {
   if (url === INLINE_PAGE_URL) return 'load';
   return /^https:\/\//i.test(url) ? 'open-outside' : 'block';
+}
+
+/** A hosted map page may load itself and nothing else: every other address is refused. */
+export function embedNavigation(pageUrl: string, requestUrl: string): 'load' | 'block' {
+  return isEmbeddablePage(pageUrl) && requestUrl === pageUrl ? 'load' : 'block';
+}
+
+export function isEmbeddablePage(url: string): boolean {
+  return /^https:\/\/[^/?#\s]+\//i.test(url);
 }
 
 export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps) {
@@ -72,3 +88,30 @@ const styles = StyleSheet.create({
   frame: { width: '100%', overflow: 'hidden' },
   view: { flex: 1, backgroundColor: 'transparent' },
 });
+
+/** A hosted map page, shown as it is: no bridge, no scrolling, no way out of the page. */
+export function MapEmbedView({ url, height, testID }: MapEmbedViewProps) {
+  const shouldStart = useCallback(
+    (request: ShouldStartLoadRequest) => embedNavigation(url, request.url) === 'load',
+    [url],
+  );
+  const source = useMemo(() => ({ uri: url }), [url]);
+  if (!isEmbeddablePage(url)) return null;
+  return (
+    <View style={[styles.frame, { height }]} testID={testID}>
+      <WebView
+        source={source}
+        originWhitelist={['https://*']}
+        onShouldStartLoadWithRequest={shouldStart}
+        javaScriptEnabled
+        scrollEnabled={false}
+        bounces={false}
+        mixedContentMode="never"
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        allowsBackForwardNavigationGestures={false}
+        style={styles.view}
+      />
+    </View>
+  );
+}

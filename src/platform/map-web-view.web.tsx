@@ -2,9 +2,12 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Type-only: on the web build "./map-web-view" resolves to this very file.
-import type { MapWebViewProps } from './map-web-view';
+import type { MapEmbedViewProps, MapWebViewProps } from './map-web-view';
 
-export type { MapWebViewProps } from './map-web-view';
+export type { MapEmbedViewProps, MapWebViewProps } from './map-web-view';
+
+// The device side's rule again: on the web build "./map-web-view" is this very file.
+const EMBEDDABLE_PAGE = /^https:\/\/[^/?#\s]+\//i;
 
 /**
  * The page runs in a sandboxed frame: scripts only, an opaque origin, no popups, no top-level
@@ -33,6 +36,25 @@ export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps)
       <iframe
         ref={frame}
         srcDoc={html}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        title="map"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+}
+
+/**
+ * A hosted map page in a sandboxed frame: its scripts run under an opaque origin, and it may
+ * open no window and move neither itself out of the app nor the app's own page.
+ */
+export function MapEmbedView({ url, height, testID }: MapEmbedViewProps) {
+  if (!EMBEDDABLE_PAGE.test(url)) return null;
+  return (
+    <View style={[styles.frame, { height }]} testID={testID}>
+      <iframe
+        src={url}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         title="map"

@@ -1,9 +1,12 @@
 export const sharedTexts: string[] = [];
+/** The title of each shared text, in the same order; undefined where none was given. */
+export const sharedTitles: (string | undefined)[] = [];
 let refuses = false;
 
-export async function shareText(message: string): Promise<boolean> {
+export async function shareText(message: string, title?: string): Promise<boolean> {
   if (refuses) return false;
   sharedTexts.push(message);
+  sharedTitles.push(title);
   return true;
 }
 
@@ -14,5 +17,6 @@ export function setShareRefuses(value: boolean): void {
 
 export function resetFakeShare(): void {
   sharedTexts.length = 0;
+  sharedTitles.length = 0;
   refuses = false;
 }

@@ -1,9 +1,9 @@
 // Browsers without the Web Share API get the text on the clipboard instead, where allowed.
-export async function shareText(message: string): Promise<boolean> {
+export async function shareText(message: string, title?: string): Promise<boolean> {
   if (typeof navigator === 'undefined') return false;
   try {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ text: message });
+      await navigator.share(title ? { title, text: message } : { text: message });
       return true;
     }
     if (navigator.clipboard) {

@@ -5,6 +5,7 @@ import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok } from '../http/envelope';
 import type { SeedProvider } from '../seed/automotive';
+import { publicContactPhones } from '../seed/public-profiles';
 
 const DAY_MS = 86_400_000;
 /** A booking opens the provider's numbers until a week after the visit ends. */
@@ -46,7 +47,9 @@ function eligibility(c: Context, ctx: StandinContext, organization: boolean) {
     : ok(c, {
         eligible: true,
         expiresAt,
-        phones: [{ phone: String(provider.phone ?? ''), workplaceId: `workplace-${provider.id}` }],
+        phones: publicContactPhones(provider) ?? [
+          { phone: String(provider.phone ?? ''), workplaceId: `workplace-${provider.id}` },
+        ],
       });
 }
 

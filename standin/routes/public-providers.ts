@@ -5,6 +5,7 @@ import type { StandinContext } from '../context';
 import { fail, ok } from '../http/envelope';
 import { DAY_MS, isBookable, providerServices, type SeedService } from '../seed/appointments';
 import type { SeedProvider } from '../seed/automotive';
+import { publicProfileDetails } from '../seed/public-profiles';
 
 const ORGANIZATION_PREFIX = 'organization-';
 const MAX_PAGE_SIZE = 100;
@@ -182,7 +183,8 @@ export function registerPublicProviderRoutes(api: Hono, ctx: StandinContext): vo
 
   api.get('/public/providers/:slug', (c) => {
     const provider = bySlug(c.req.param('slug'));
-    return provider ? ok(c, publicProfile(state(), provider)) : missing(c);
+    if (!provider) return missing(c);
+    return ok(c, { ...publicProfile(state(), provider), ...publicProfileDetails(provider) });
   });
 
   // The booking screen reads a catalogue provider's services here under its automotive slug.

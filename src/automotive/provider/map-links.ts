@@ -13,11 +13,17 @@ export const BALAD_LABEL = 'بلد';
 
 export type MapButton = { label: string; target: string; icon?: 'neshan' | 'balad' };
 
+export function googleDirectionsLink(destination: string): string {
+  return `${GOOGLE_MAPS}/dir/?api=1&destination=${encodeURIComponent(destination)}`;
+}
+
+export function googleSearchLink(destination: string): string {
+  return `${GOOGLE_MAPS}/search/?api=1&query=${encodeURIComponent(destination)}`;
+}
+
+/** A point gets the route to it; an address alone can only be looked up. */
 export function googleMapsTarget(destination: string, hasPoint: boolean): string {
-  const encoded = encodeURIComponent(destination);
-  return hasPoint
-    ? `${GOOGLE_MAPS}/dir/?api=1&destination=${encoded}`
-    : `${GOOGLE_MAPS}/search/?api=1&query=${encoded}`;
+  return hasPoint ? googleDirectionsLink(destination) : googleSearchLink(destination);
 }
 
 export function appleMapsTarget(destination: string, hasPoint: boolean): string {

@@ -1,1 +1,1 @@
-export { ProviderProfileScreen as default } from '@/booking/provider-profile-screen';
+export { ProviderProfileScreen as default } from '@/booking/public-provider/provider-profile-screen';
