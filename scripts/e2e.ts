@@ -3,12 +3,13 @@ import path from 'node:path';
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
 
-import { buildWeb, ROOT, WEB_ROOT } from './lib/web-build';
+import { buildWeb, ROOT, standinPaymentGateway, WEB_ROOT } from './lib/web-build';
 
 type TestEvent = { details?: { type?: string } };
 
 async function main() {
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb();
+  // Each test file's stand-in takes payments on its own gateway page, on a port of its own.
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ paymentGateway: standinPaymentGateway() });
   process.env.ZELVO_E2E_WEB_ROOT = WEB_ROOT;
 
   const dir = path.join(ROOT, 'e2e');

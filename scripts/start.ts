@@ -1,12 +1,11 @@
 import { startStandin } from '../standin/server';
-import { buildWeb, WEB_ROOT } from './lib/web-build';
+import { buildWeb, standinPaymentGateway, WEB_ROOT } from './lib/web-build';
 
 async function main() {
-  buildWeb();
-  const standin = await startStandin({
-    port: Number(process.env.PORT ?? 8787),
-    webRoot: WEB_ROOT,
-  });
+  const port = Number(process.env.PORT ?? 8787);
+  // Payments go to the stand-in's gateway page, which this build names as its gateway.
+  buildWeb({ paymentGateway: standinPaymentGateway(port) });
+  const standin = await startStandin({ port, webRoot: WEB_ROOT });
   console.log(`\nZelvo is running at ${standin.url}  (Ctrl+C stops it)`);
   const stop = () => void standin.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -4,6 +4,15 @@ import { apiCalls, envelope, storeSession } from '@/booking/booking/booking-test
 import { fakeStandin, type HttpRequest, setHttpHandler } from '@/platform/http-client.double';
 import { openedLinks, setLinkOpenerRefuses } from '@/platform/link-opener.double';
 
+// These screens pay on the stand-in's own gateway page, as the browser-test builds name it.
+jest.mock('@/core/config/payment-gateway', () => {
+  const actual = jest.requireActual('@/core/config/payment-gateway');
+  return {
+    ...actual,
+    PAYMENT_GATEWAY: actual.parsePaymentGatewaySetting('http://127.0.0.1:8787/__gateway/pay'),
+  };
+});
+
 const passThrough = (url: string, request: HttpRequest) => {
   const { cache: _cache, ...init } = request;
   return fakeStandin().fetch(url, init as RequestInit);
@@ -110,6 +119,8 @@ describe('gateway top-up', () => {
   it.each([
     ['a look-alike host', 'https://www.zarinpal.com.evil.ir/pg/StartPay/A1'],
     ['plain http', 'http://www.zarinpal.com/pg/StartPay/A1'],
+    ['another page of the app’s own platform', 'http://127.0.0.1:8787/shops?x=/__gateway/pay'],
+    ['another https host', 'https://pay.evil.example/__gateway/pay?session=1'],
     ['no address', null],
   ])('never opens %s and keeps the key for the retry', async (_case, redirectUrl) => {
     answerTopUps([envelope({ redirectUrl }), envelope({ redirectUrl })]);

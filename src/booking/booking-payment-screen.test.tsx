@@ -8,6 +8,15 @@ import { createTestQueryClient } from '@/core/testing/render-with-providers';
 import { fakeStandin, type HttpRequest, setHttpHandler } from '@/platform/http-client.double';
 import { openedLinks } from '@/platform/link-opener.double';
 
+// These screens pay on the stand-in's own gateway page, as the browser-test builds name it.
+jest.mock('@/core/config/payment-gateway', () => {
+  const actual = jest.requireActual('@/core/config/payment-gateway');
+  return {
+    ...actual,
+    PAYMENT_GATEWAY: actual.parsePaymentGatewaySetting('http://127.0.0.1:8787/__gateway/pay'),
+  };
+});
+
 import { addAppointment, type StoredAppointment } from '../../standin/appointments-state';
 import { apiCalls, DRIVER, envelope, storeSession } from './booking/booking-test-kit';
 import { BookingPaymentScreen } from './booking-payment-screen';
@@ -83,12 +92,12 @@ describe('BookingPaymentScreen in the app', () => {
     expect(screen.getByTestId('booking-payment.form')).toBeOnTheScreen();
   });
 
-  it('never opens a gateway address that is not a safe page', async () => {
+  it.each([
+    ['a page of another https host', 'https://pay.evil.example/__gateway/pay?session=1'],
+    ['another page of the app’s own platform', 'http://127.0.0.1:8787/api/v1/appointments'],
+  ])('never opens %s', async (_case, redirectUrl) => {
     const { row } = pendingBooking();
-    answerCheckout(
-      { status: 'PENDING', payment: { redirectUrl: 'http://pay.evil.example/x' } },
-      { charge: false },
-    );
+    answerCheckout({ status: 'PENDING', payment: { redirectUrl } }, { charge: false });
     renderRouter('./src/routes', { initialUrl: `/booking-payment/${row.id}` });
 
     fireEvent.press(await screen.findByTestId('booking-payment.gateway'));

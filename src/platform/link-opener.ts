@@ -1,7 +1,13 @@
 import * as Linking from 'expo-linking';
 
-/** Hands a link to the system (browser, dialler, another app). Resolves false when refused. */
+import { openableLink } from './link-opener-rule';
+
+/**
+ * Hands a link to the system (browser, dialler, the app itself). Resolves false when the
+ * address is of a kind the app never opens, or when the system refuses it.
+ */
 export async function openExternalLink(url: string): Promise<boolean> {
+  if (openableLink(url) === null) return false;
   try {
     await Linking.openURL(url);
     return true;
@@ -11,6 +17,7 @@ export async function openExternalLink(url: string): Promise<boolean> {
 }
 
 export async function canOpenExternalLink(url: string): Promise<boolean> {
+  if (openableLink(url) === null) return false;
   try {
     return await Linking.canOpenURL(url);
   } catch {

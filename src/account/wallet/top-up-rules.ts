@@ -1,14 +1,6 @@
-import { type GatewayPage, gatewayPageUrl } from '@/booking/payment/gateway-page-url';
-
 export const TOP_UP_PRESETS = ['200000', '500000', '1000000'] as const;
 export const MIN_TOP_UP = 10_000;
 export const MAX_TOP_UP = 100_000_000;
-
-/** ZarinPal's payment-start page; only it (or the platform's own page) may take a top-up. */
-export const ZARINPAL_START_PAY: GatewayPage = {
-  host: 'www.zarinpal.com',
-  pathPrefix: '/pg/StartPay/',
-};
 
 export const GATEWAY_REJECTED = 'آدرس امن درگاه زرینپال دریافت نشد.';
 
@@ -33,8 +25,4 @@ export function nextTopUpAttempt(
 ): TopUpAttempt {
   if (last && last.amount === amount) return last;
   return { amount, key: `wallet-topup-${walletId}-${now}` };
-}
-
-export function topUpGatewayUrl(value: unknown, platformOrigin: string): string | null {
-  return gatewayPageUrl(value, platformOrigin, ZARINPAL_START_PAY);
 }

@@ -1,15 +1,10 @@
 import { useRef, useState } from 'react';
 
-import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
+import { gatewayPageUrl } from '@/core/config/gateway-page';
 import { appLink } from '@/platform/app-link';
 import { openExternalLink } from '@/platform/link-opener';
 
-import {
-  GATEWAY_REJECTED,
-  nextTopUpAttempt,
-  type TopUpAttempt,
-  topUpGatewayUrl,
-} from './top-up-rules';
+import { GATEWAY_REJECTED, nextTopUpAttempt, type TopUpAttempt } from './top-up-rules';
 import { patientWalletApi } from './wallet-api';
 
 const HANDED_OFF = 'پس از تأیید پرداخت توسط زرینپال، موجودی کیف پول بهروزرسانی خواهد شد.';
@@ -43,7 +38,7 @@ export function useWalletTopUp(setNotice: (notice: string | null) => void) {
         returnUrl: appLink('wallet'),
         idempotencyKey: attempt.key,
       });
-      const url = topUpGatewayUrl(answer?.redirectUrl, PLATFORM_ORIGIN);
+      const url = gatewayPageUrl(answer?.redirectUrl);
       if (!url) throw new Error(GATEWAY_REJECTED);
       lastAttempt.current = null;
       // A refused hand-off is a failure, not a payment on its way.

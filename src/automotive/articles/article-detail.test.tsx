@@ -1,7 +1,17 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderAutomotive, standinState } from '@/automotive/automotive-test-kit';
+import { renderWithProviders } from '@/core/testing/render-with-providers';
 import { setHttpHandler } from '@/platform/http-client.double';
+
+import { ArticleDetail } from './article-detail';
+import { findInlineLinks } from './inline-links';
+
+// Counted, not changed: the reader must scan a body once per text, not once per drawing.
+jest.mock('./inline-links', () => {
+  const actual = jest.requireActual('./inline-links');
+  return { ...actual, findInlineLinks: jest.fn(actual.findInlineLinks) };
+});
 
 const ARTICLE = '/automotive?section=articles&slug=car-wash-winter';
 
@@ -12,11 +22,11 @@ describe('ArticleDetail', () => {
     expect(block).toHaveTextContent(/مشاهده خدمات مرتبط/);
     fireEvent.press(block);
     await waitFor(() =>
+      // An empty city slug is no parameter at all: the city alone says "all cities".
       expect(screen).toHaveSearchParams({
         section: 'providers',
         category: 'CAR_WASH',
         city: '__ALL__',
-        citySlug: '',
       }),
     );
   });
@@ -42,5 +52,19 @@ describe('ArticleDetail', () => {
     renderAutomotive(ARTICLE);
     expect(await screen.findByText('متن این مقاله دریافت نشد.')).toBeTruthy();
     expect(screen.getByTestId('article.error.retry')).toBeTruthy();
+  });
+
+  it('reads a body once, however often the reader is drawn again', async () => {
+    const props = { slug: 'car-wash-winter', city: '', citySlug: '' };
+    const { rerender } = renderWithProviders(<ArticleDetail {...props} onRelated={jest.fn()} />);
+    await screen.findByTestId('article.service.CAR_WASH');
+    const scans = jest.mocked(findInlineLinks).mock.calls.length;
+    expect(scans).toBeGreaterThan(0);
+
+    rerender(<ArticleDetail {...props} onRelated={jest.fn()} />);
+    rerender(<ArticleDetail {...props} city="تهران" onRelated={jest.fn()} />);
+
+    expect(await screen.findByText(/مشاهده در تهران/)).toBeTruthy();
+    expect(jest.mocked(findInlineLinks).mock.calls.length).toBe(scans);
   });
 });

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { automotiveKeys, zelvoAutomotiveApi } from '@/automotive/api';
@@ -55,6 +56,9 @@ function ArticleReader({ slug, onRelated, city, citySlug }: ArticleDetailProps) 
     queryFn: ({ signal }) => zelvoAutomotiveApi.article(slug, signal),
     retry: false,
   });
+  const body = article.data?.body;
+  // A long body is split and projected once per text, not on every render of the reader.
+  const paragraphs = useMemo(() => articleParagraphs(body), [body]);
   if (article.isPending) return <Loading testID="article.loading" />;
   const data = article.data;
   if (!data) {
@@ -78,7 +82,7 @@ function ArticleReader({ slug, onRelated, city, citySlug }: ArticleDetailProps) 
         {excerpt ? <PersianText muted>{excerpt}</PersianText> : null}
         {meta ? <Text style={tabStyles.meta}>{meta}</Text> : null}
       </View>
-      {articleParagraphs(data.body).map((paragraph, index) => (
+      {paragraphs.map((paragraph, index) => (
         <ArticleParagraph
           key={index}
           paragraph={paragraph}

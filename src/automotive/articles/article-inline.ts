@@ -1,4 +1,7 @@
 import { platformOriginOf } from '@/automotive/media';
+import { isSafeRouteSlug } from '@/core/routing';
+
+import { findInlineLinks } from './inline-links';
 
 export type InlineSegment =
   { kind: 'text'; label: string } | { kind: 'link' | 'image'; label: string; href: string };
@@ -9,20 +12,15 @@ export type ArticleNativeTarget =
   | { section: 'guide' }
   | { section: 'articles'; slug: string };
 
-const LINK_OR_IMAGE = /(!?)\[([^\]\r\n]+)\]\(([^)\s]+)\)/g;
-
+/** The paragraph as runs of text, links and images, in order. */
 export function parseArticleInline(paragraph: string): InlineSegment[] {
   const segments: InlineSegment[] = [];
   let last = 0;
-  for (const match of paragraph.matchAll(LINK_OR_IMAGE)) {
-    const start = match.index;
-    if (start > last) segments.push({ kind: 'text', label: paragraph.slice(last, start) });
-    segments.push({
-      kind: match[1] === '!' ? 'image' : 'link',
-      label: match[2] ?? '',
-      href: match[3] ?? '',
-    });
-    last = start + match[0].length;
+  for (const link of findInlineLinks(paragraph)) {
+    if (link.start > last)
+      segments.push({ kind: 'text', label: paragraph.slice(last, link.start) });
+    segments.push({ kind: link.isImage ? 'image' : 'link', label: link.label, href: link.href });
+    last = link.end;
   }
   if (last < paragraph.length) segments.push({ kind: 'text', label: paragraph.slice(last) });
   return segments;
@@ -31,6 +29,7 @@ export function parseArticleInline(paragraph: string): InlineSegment[] {
 const CATEGORY = /^[A-Z0-9_]{2,80}$/;
 const ARTICLE_PATH = /^\/articles\/([^/]+)$/;
 
+// The slug is opened in place and requested by path, so it follows the route slug rule.
 function articleSlug(segment: string): string | null {
   let slug: string;
   try {
@@ -38,7 +37,7 @@ function articleSlug(segment: string): string | null {
   } catch {
     return null;
   }
-  return slug.length <= 160 && !/[\\/?#]/.test(slug) ? slug : null;
+  return isSafeRouteSlug(slug) ? slug : null;
 }
 
 /** The in-app place a root-relative platform link leads to, or null for any other address. */

@@ -1,16 +1,19 @@
 import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { checkedRouteHref } from '@/core/routing';
 
 import {
   type ArticleNativeTarget,
   articleNativeTarget,
+  type InlineSegment,
   parseArticleInline,
 } from './article-inline';
 import { ArticleServiceBlock } from './article-service-block';
-import { parseServiceMarker } from './article-services';
+import { type ArticleServiceKey, parseServiceMarker } from './article-services';
 
 type Props = {
   paragraph: string;
@@ -29,20 +32,34 @@ export function paragraphText(paragraph: string): { text: string; isHeading: boo
   };
 }
 
+type ParsedParagraph =
+  | { kind: 'service'; key: ArticleServiceKey }
+  | { kind: 'text'; isHeading: boolean; segments: InlineSegment[] };
+
+export function parseParagraph(paragraph: string): ParsedParagraph {
+  const key = parseServiceMarker(paragraph);
+  if (key !== null) return { kind: 'service', key };
+  const { text, isHeading } = paragraphText(paragraph);
+  return { kind: 'text', isHeading, segments: parseArticleInline(text) };
+}
+
 /** One paragraph of an article: a service block, or text with its in-app links and images. */
 export function ArticleParagraph({ paragraph, city, citySlug, onRelated }: Props) {
   const router = useRouter();
-  const marker = parseServiceMarker(paragraph);
-  if (marker !== null) {
-    return <ArticleServiceBlock serviceKey={marker} city={city} citySlug={citySlug} />;
+  const parsed = useMemo(() => parseParagraph(paragraph), [paragraph]);
+  if (parsed.kind === 'service') {
+    return <ArticleServiceBlock serviceKey={parsed.key} city={city} citySlug={citySlug} />;
   }
-  const { text, isHeading } = paragraphText(paragraph);
-  const segments = parseArticleInline(text);
+  const { segments, isHeading } = parsed;
   const style = isHeading ? styles.heading : styles.body;
 
   const follow = (target: ArticleNativeTarget) => {
-    if (target.section === 'articles') onRelated(target.slug);
-    else router.push({ pathname: '/(tabs)/automotive', params: target });
+    if (target.section === 'articles') {
+      onRelated(target.slug);
+      return;
+    }
+    const href = checkedRouteHref('/(tabs)/automotive', target);
+    if (href !== null) router.push(href);
   };
   const run = (segment: (typeof segments)[number], key: number) => {
     const target = segment.kind === 'link' ? articleNativeTarget(segment.href) : null;

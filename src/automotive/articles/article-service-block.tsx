@@ -5,6 +5,7 @@ import { validMedia } from '@/automotive/media';
 import { platformOriginOf } from '@/automotive/media';
 import { tabStyles } from '@/automotive/ui';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { checkedRouteHref } from '@/core/routing';
 
 import { ARTICLE_SERVICES, type ArticleServiceKey, serviceIconPath } from './article-services';
 
@@ -25,12 +26,13 @@ export function ArticleServiceBlock({ serviceKey, city, citySlug }: Props) {
   return (
     <Pressable
       accessibilityRole="link"
-      onPress={() =>
-        router.push({
-          pathname: '/(tabs)/automotive',
-          params: serviceBlockParams(serviceKey, city, citySlug),
-        })
-      }
+      onPress={() => {
+        const href = checkedRouteHref(
+          '/(tabs)/automotive',
+          serviceBlockParams(serviceKey, city, citySlug),
+        );
+        if (href !== null) router.push(href);
+      }}
       style={[tabStyles.infoCard, tabStyles.rowFromRight]}
       testID={`article.service.${serviceKey}`}
     >

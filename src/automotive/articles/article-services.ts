@@ -1,3 +1,5 @@
+import { findInlineLinks } from './inline-links';
+
 export type ArticleServiceKey =
   | 'CAR_WASH'
   | 'MECHANIC'
@@ -59,8 +61,23 @@ export function serviceHref(key: ArticleServiceKey, city?: string): string {
   return query ? `${path}?${query}` : path;
 }
 
-const LINK = /(?<!!)\[([^\]\r\n]+)\]\(([^)\s]+)\)/g;
 const MAX_BLOCKS = 2;
+
+/** The line with each link (not image) replaced by what `replace` makes of it. */
+function rewriteLinks(
+  line: string,
+  replace: (whole: string, label: string, href: string) => string,
+): string {
+  let out = '';
+  let last = 0;
+  for (const link of findInlineLinks(line, { withImages: false })) {
+    out +=
+      line.slice(last, link.start) +
+      replace(line.slice(link.start, link.end), link.label, link.href);
+    last = link.end;
+  }
+  return out + line.slice(last);
+}
 
 function isInternal(href: string): boolean {
   return href.startsWith('/') && !href.startsWith('//');
@@ -93,7 +110,7 @@ export function articleServiceProjection(body: string): string {
       continue;
     }
     let lineBlock: ArticleServiceKey | null = null;
-    const rewritten = line.replace(LINK, (whole, label: string, href: string) => {
+    const rewritten = rewriteLinks(line, (whole, label, href) => {
       const key = serviceKey(href);
       if (
         key !== null &&

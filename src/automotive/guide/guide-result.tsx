@@ -5,7 +5,7 @@ import { Heading, PersianText, tabStyles } from '@/automotive/ui';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { openExternalLink } from '@/platform/link-opener';
 
-import { externalSourceUrl, ratingLine } from './guide-rules';
+import { externalSourceUrl, ratingLine, sourceArticleHref } from './guide-rules';
 import type { GuideAnalysis, GuideRecommendation, GuideSource } from './guide-types';
 
 export type GuideResultProps = {
@@ -48,10 +48,8 @@ export function GuideResult({ analysis, onProvider }: GuideResultProps) {
       void openExternalLink(url);
       return;
     }
-    router.push({
-      pathname: '/(tabs)/automotive',
-      params: source.slug ? { section: 'articles', slug: source.slug } : { section: 'articles' },
-    });
+    const href = sourceArticleHref(source);
+    if (href !== null) router.push(href);
   }
   return (
     <View style={[tabStyles.infoCard, styles.card]} testID="guide.result">

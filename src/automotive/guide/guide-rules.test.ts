@@ -7,6 +7,7 @@ import {
   formNumber,
   modelChoices,
   ratingLine,
+  sourceArticleHref,
   validVehicle,
 } from './guide-rules';
 import { EMPTY_VEHICLE_FORM, type VehicleForm } from './guide-types';
@@ -143,6 +144,21 @@ describe('source links', () => {
     ['no address', 'GUIDELINE', undefined, null],
   ])('%s', (_name, sourceType, url, expected) => {
     expect(externalSourceUrl({ slug: 's', title: 't', sourceType, url })).toBe(expected);
+  });
+});
+
+describe('the in-app place of a source', () => {
+  const LIST = '/(tabs)/automotive?section=articles';
+  it.each([
+    ['its article', 'battery-care', `${LIST}&slug=battery-care`],
+    ['a Persian slug, encoded once', 'باتری', `${LIST}&slug=${encodeURIComponent('باتری')}`],
+    ['the list for no slug', '', LIST],
+    ['the list for a slug that climbs', '..', LIST],
+    ['the list for a slug holding a path', '../../wallet', LIST],
+    ['the list for a slug the router would decode into ".."', '%2E%2E', LIST],
+    ['the list for a slug holding a query', 'a?next=/wallet', LIST],
+  ])('is %s', (_name, slug, href) => {
+    expect(sourceArticleHref({ slug, title: 't', sourceType: 'ZELVO_EDITORIAL' })).toBe(href);
   });
 });
 

@@ -1,3 +1,5 @@
+import { checkedRouteHref } from '@/core/routing';
+
 import type {
   AnsweredQuestion,
   GarageVehicle,
@@ -103,6 +105,17 @@ export function externalSourceUrl(source: GuideSource): string | null {
   if (parsed.protocol !== 'https:' || parsed.hostname === '') return null;
   if (parsed.username !== '' || parsed.password !== '') return null;
   return source.url.startsWith('https://') ? parsed.href : null;
+}
+
+const AUTOMOTIVE_TAB = '/(tabs)/automotive';
+
+/**
+ * The in-app place of a source that is not an outside page: its article in the articles
+ * section, or the section itself when the source names no article the app can open.
+ */
+export function sourceArticleHref(source: GuideSource): string | null {
+  const article = checkedRouteHref(AUTOMOTIVE_TAB, { section: 'articles', slug: source.slug });
+  return article ?? checkedRouteHref(AUTOMOTIVE_TAB, { section: 'articles' });
 }
 
 export function ratingLine(rating: number): string {

@@ -1,6 +1,8 @@
+import { parsePaymentGatewaySetting } from '@/core/config/payment-gateway';
+
 import { checkoutFailureMessage, checkoutOutcome } from './checkout-outcome';
 
-const PLATFORM = 'http://127.0.0.1:8787';
+const BANK = parsePaymentGatewaySetting('https://pay.bank.ir/s/');
 const UNAVAILABLE = { kind: 'error', message: 'درگاه پرداخت در دسترس نیست.' };
 
 describe('checkoutOutcome', () => {
@@ -8,19 +10,19 @@ describe('checkoutOutcome', () => {
     ['a confirmed booking', { status: 'CONFIRMED' }, true, { kind: 'confirmed' }],
     [
       'confirmed wins over a gateway address',
-      { status: 'CONFIRMED', payment: { redirectUrl: 'https://pay.bank.ir/s' } },
+      { status: 'CONFIRMED', payment: { redirectUrl: 'https://pay.bank.ir/s/42' } },
       false,
       { kind: 'confirmed' },
     ],
     [
       'a safe gateway page',
-      { status: 'PENDING', payment: { redirectUrl: 'https://pay.bank.ir/s' } },
+      { status: 'PENDING', payment: { redirectUrl: 'https://pay.bank.ir/s/42' } },
       false,
-      { kind: 'open-gateway', url: 'https://pay.bank.ir/s' },
+      { kind: 'open-gateway', url: 'https://pay.bank.ir/s/42' },
     ],
     [
-      'an unsafe gateway page is not opened',
-      { status: 'PENDING', payment: { redirectUrl: 'http://evil.ir/s' } },
+      'a page of another https host is not opened',
+      { status: 'PENDING', payment: { redirectUrl: 'https://evil.ir/s/42' } },
       false,
       UNAVAILABLE,
     ],
@@ -40,7 +42,7 @@ describe('checkoutOutcome', () => {
     ],
     ['no answer body at all', null, true, { kind: 'settle' }],
   ])('%s', (_case, result, useWallet, outcome) => {
-    expect(checkoutOutcome(result, useWallet, PLATFORM)).toEqual(outcome);
+    expect(checkoutOutcome(result, useWallet, BANK)).toEqual(outcome);
   });
 });
 

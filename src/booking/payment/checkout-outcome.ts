@@ -1,6 +1,6 @@
 import type { BookingFeeCheckoutResult } from '@/booking/appointments';
-
-import { gatewayPageUrl } from './gateway-page-url';
+import { gatewayPageUrl } from '@/core/config/gateway-page';
+import type { PaymentGateway } from '@/core/config/payment-gateway';
 
 export const CHECKOUT_TEXTS = {
   gatewayUnavailable: 'درگاه پرداخت در دسترس نیست.',
@@ -18,12 +18,12 @@ export type CheckoutOutcome =
 export function checkoutOutcome(
   result: BookingFeeCheckoutResult | null | undefined,
   useWallet: boolean,
-  platformOrigin: string,
+  gateway?: PaymentGateway,
 ): CheckoutOutcome {
   if (result?.status === 'CONFIRMED') return { kind: 'confirmed' };
   const redirect = result?.payment?.redirectUrl;
   if (typeof redirect === 'string' && redirect !== '') {
-    const url = gatewayPageUrl(redirect, platformOrigin);
+    const url = gatewayPageUrl(redirect, gateway);
     return url
       ? { kind: 'open-gateway', url }
       : { kind: 'error', message: CHECKOUT_TEXTS.gatewayUnavailable };

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { appointmentKeys, appointmentsApi } from '@/booking/appointments';
-import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
 import { useMobileAuth } from '@/core/session';
 import { appLink } from '@/platform/app-link';
 import { openExternalLink } from '@/platform/link-opener';
@@ -69,7 +68,7 @@ export function useBookingFeeCheckout(appointmentId: string, feeQuery: FeeQuery)
       setSettleMark(null);
       try {
         const result = await mutation.mutateAsync(useWallet);
-        const outcome = checkoutOutcome(result, useWallet, PLATFORM_ORIGIN);
+        const outcome = checkoutOutcome(result, useWallet);
         if (outcome.kind === 'confirmed') {
           router.replace({ pathname: '/appointment/[id]', params: { id: appointmentId } });
         } else if (outcome.kind === 'open-gateway') {

@@ -2,10 +2,12 @@ import { API_BASE } from '@/core/config/platform-origin';
 import { isPublicProjectionUrl, readPublicProjection } from '@/core/projection/public-projection';
 import { httpExchanges, setHttpHandler } from '@/platform/http-client.double';
 
+import { ApiError } from './api-error';
 import { apiRequest } from './api-request';
+import { apiReachable } from './reachability';
 import { resetApiClientForTests } from './reset-api-client-for-tests';
 import { setRuntimeAuthToken } from './runtime-token';
-import { headerOf, jsonAnswer } from './test-answers';
+import { followedRedirect, headerOf, jsonAnswer, opaqueRedirect } from './test-answers';
 
 jest.mock('@/core/projection/public-projection', () => ({
   isPublicProjectionUrl: jest.fn(() => false),
@@ -136,5 +138,46 @@ describe('request headers and bodies', () => {
     setRuntimeAuthToken(null);
     await apiRequest('/x');
     expect(headerOf(lastRequest(), 'Authorization')).toBeUndefined();
+  });
+});
+
+describe('redirects', () => {
+  const REFUSED = { name: 'ApiError', status: 502, code: 'REDIRECT_REFUSED' };
+
+  it('asks the transport not to follow them', async () => {
+    await apiRequest('/x', { method: 'POST', body: { a: 1 } });
+    expect(lastRequest()).toMatchObject({ redirect: 'manual' });
+  });
+
+  it.each([
+    [
+      'a 302 to another origin',
+      () => jsonAnswer(302, undefined, { Location: 'https://evil.example/x' }),
+    ],
+    [
+      'a 307 that would repeat the POST elsewhere',
+      () => jsonAnswer(307, undefined, { Location: 'https://evil.example/x' }),
+    ],
+    ['a 308', () => jsonAnswer(308, undefined, { Location: '/api/v1/y' })],
+    ['the browser’s opaque redirect', opaqueRedirect],
+    [
+      'an answer a transport followed a redirect to',
+      () => followedRedirect(jsonAnswer(200, { data: 'elsewhere' })),
+    ],
+  ])('refuses %s, whose answer never reaches the caller', async (_case, answer) => {
+    setHttpHandler(async () => answer());
+    const failure = await apiRequest('/x', { method: 'POST', body: {} }).catch((error) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({
+      ...REFUSED,
+      message: 'پاسخ سرور از نشانی دیگری آمد و پذیرفته نشد.',
+    });
+    // The server did answer: this is no lost connection.
+    expect(apiReachable()).toBe(true);
+  });
+
+  it('keeps a 304 for what it is', async () => {
+    setHttpHandler(async () => jsonAnswer(304));
+    await expect(apiRequest('/x')).rejects.toMatchObject({ status: 304 });
   });
 });

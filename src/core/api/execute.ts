@@ -3,12 +3,12 @@ import {
   type PublicProjectionResult,
   readPublicProjection,
 } from '@/core/projection/public-projection';
-import { httpFetch } from '@/platform/http-client';
 
 import { type ApiRequestOptions, isGetMethod } from './api-request-options';
 import { isPlatformUrl } from './bearer-scope';
 import { makeUrl } from './make-url';
 import { parseResponse } from './parse-response';
+import { platformFetch } from './platform-fetch';
 
 export type ExchangeResult = PublicProjectionResult;
 
@@ -76,7 +76,7 @@ export async function execute(
 
   if (token && isPlatformUrl(url)) setHeader(headers, 'Authorization', `Bearer ${token}`);
 
-  const res = await httpFetch(url, { method, headers, body, signal: options.signal });
+  const res = await platformFetch(url, { method, headers, body, signal: options.signal });
   const payload = await parseResponse(res);
   return { res, payload, notModified: false };
 }

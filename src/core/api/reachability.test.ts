@@ -11,7 +11,7 @@ import {
 } from './reachability';
 import { resetApiClientForTests } from './reset-api-client-for-tests';
 import { setRuntimeAuthToken } from './runtime-token';
-import { deferred, headerOf, jsonAnswer } from './test-answers';
+import { deferred, followedRedirect, headerOf, jsonAnswer, opaqueRedirect } from './test-answers';
 
 /** An exchange that never answers, but fails once aborted, as fetch does. */
 function silentServer(_url: string, request: HttpRequest): Promise<Response> {
@@ -98,6 +98,12 @@ describe('probeApiReachability', () => {
   it.each([
     ['a 503', () => Promise.resolve(jsonAnswer(503, {}))],
     ['a 404', () => Promise.resolve(jsonAnswer(404, {}))],
+    ['a redirect', () => Promise.resolve(jsonAnswer(302, undefined, { Location: '/' }))],
+    ['the browser’s opaque redirect', () => Promise.resolve(opaqueRedirect())],
+    [
+      'a healthy page reached by a redirect',
+      () => Promise.resolve(followedRedirect(jsonAnswer(200, {}))),
+    ],
     ['no network', offlineHandler],
     ['any failure', () => Promise.reject(new Error('boom'))],
   ])('reports unreachable after %s', async (_case, handler) => {

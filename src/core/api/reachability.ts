@@ -1,5 +1,6 @@
 import { API_BASE } from '@/core/config/platform-origin';
-import { httpFetch } from '@/platform/http-client';
+
+import { platformFetch } from './platform-fetch';
 
 export const HEALTH_PROBE_TIMEOUT_MS = 5000;
 
@@ -50,7 +51,7 @@ async function runHealthProbe(): Promise<boolean> {
   try {
     // Anonymous on purpose: the probe says whether the server answers, not who is signed in.
     const answered = (async () => {
-      const res = await httpFetch(`${API_BASE}/health`, {
+      const res = await platformFetch(`${API_BASE}/health`, {
         method: 'GET',
         headers: { Accept: 'application/json' },
         credentials: 'omit',

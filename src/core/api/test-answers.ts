@@ -34,3 +34,16 @@ export function headerOf(request: HttpRequest, name: string): string | undefined
   );
   return entry?.[1];
 }
+
+/** Test-only: an answer a fetch reached by following a redirect, as `redirected` tells. */
+export function followedRedirect(answer: Response): Response {
+  return Object.defineProperty(answer, 'redirected', { value: true });
+}
+
+/** Test-only: the browser's answer to a redirect in manual mode, which hides its status. */
+export function opaqueRedirect(): Response {
+  return Object.defineProperties(new Response(null, { status: 200 }), {
+    type: { value: 'opaqueredirect' },
+    status: { value: 0 },
+  });
+}

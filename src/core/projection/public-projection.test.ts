@@ -134,3 +134,14 @@ describe('public projection against the stand-in', () => {
     expect(httpExchanges[2]?.request.headers?.['If-None-Match']).toBeUndefined();
   });
 });
+
+describe('public projection and redirects', () => {
+  it('never follows a redirect to another origin, even for a public document', async () => {
+    setHttpHandler(
+      async () =>
+        new Response(null, { status: 302, headers: { Location: 'https://evil.example/nav' } }),
+    );
+    await expect(readPublicProjection(NAV)).rejects.toMatchObject({ code: 'REDIRECT_REFUSED' });
+    expect(httpExchanges[0]?.request).toMatchObject({ redirect: 'manual' });
+  });
+});

@@ -1,5 +1,5 @@
+import { platformFetch } from '@/core/api/platform-fetch';
 import { API_BASE } from '@/core/config/platform-origin';
-import { httpFetch } from '@/platform/http-client';
 
 import {
   createPublicProjectionCache,
@@ -19,7 +19,8 @@ export type { PublicProjectionResult } from './public-projection-cache';
 /** The app's one cache of the experience documents, in memory for the life of the process. */
 const appCache = createPublicProjectionCache({
   apiBase: API_BASE,
-  send: (url, request) => httpFetch(url, request),
+  // Like every API request, a document never follows a redirect to another origin.
+  send: (url, request) => platformFetch(url, request),
 });
 
 export function isPublicProjectionUrl(url: string): boolean {

@@ -1,4 +1,10 @@
-export { isAllowedInAppRoute, type ParsedInAppRoute, parseInAppRoute } from './parse-in-app-route';
+export {
+  checkedRouteHref,
+  isAllowedInAppRoute,
+  type ParsedInAppRoute,
+  parseInAppRoute,
+  type RouteQuery,
+} from './parse-in-app-route';
 export { isSafeRouteSlug } from './route-slug';
 export { type InAppRoute, ROUTE_TABLE, routeHref, type RouteParamKind } from './route-table';
 export { redirectSystemPath } from './system-path';

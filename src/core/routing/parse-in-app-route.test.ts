@@ -1,4 +1,4 @@
-import { isAllowedInAppRoute, parseInAppRoute } from './parse-in-app-route';
+import { checkedRouteHref, isAllowedInAppRoute, parseInAppRoute } from './parse-in-app-route';
 
 const SLUG_160 = 'a'.repeat(160);
 const SLUG_161 = 'a'.repeat(161);
@@ -92,6 +92,12 @@ describe('parseInAppRoute', () => {
     ['a query slug holding "/"', '/shops?slug=a%2Fb'],
     ['an over-long query slug', `/shops?slug=${SLUG_161}`],
     ['a query slug that is a dot segment', '/zelvo/showcase?slug=..'],
+    // The router decodes parameters once more; the screen would read "..", "%" and "/".
+    ['a doubly encoded dot-dot segment', '/book/%252E%252E'],
+    ['a doubly encoded percent sign', '/book/%2525'],
+    ['a doubly encoded slash', '/support/a%252Fb'],
+    ['a doubly encoded dot-dot query slug', '/shops?slug=%252E%252E'],
+    ['a doubly encoded query text', '/search?q=%2541'],
   ])('refuses %s', (_case, path) => {
     expect(parseInAppRoute(path)).toBeNull();
     expect(isAllowedInAppRoute(path)).toBe(false);
@@ -103,4 +109,37 @@ describe('parseInAppRoute', () => {
       expect(isAllowedInAppRoute(value)).toBe(false);
     },
   );
+});
+
+describe('checkedRouteHref', () => {
+  it.each([
+    [
+      'a search hit',
+      { section: 'providers', city: 'تهران', citySlug: 'tehran', slug: 'car-wash-1' },
+      `/(tabs)/automotive?section=providers&city=${encodeURIComponent('تهران')}&citySlug=tehran&slug=car-wash-1`,
+    ],
+    [
+      'free text with separators',
+      { section: 'marketplace', q: 'a&b=c?#/' },
+      '/(tabs)/automotive?section=marketplace&q=a%26b%3Dc%3F%23%2F',
+    ],
+    ['a percent sign in free text', { q: '100%' }, '/(tabs)/automotive?q=100%25'],
+    [
+      'empty and missing values left out',
+      { section: 'articles', slug: '', q: undefined, city: null },
+      '/(tabs)/automotive?section=articles',
+    ],
+  ])('builds %s', (_case, query, href) => {
+    expect(checkedRouteHref('/(tabs)/automotive', query)).toBe(href);
+  });
+
+  it.each([
+    ['a slug that climbs', { section: 'articles', slug: '..' }],
+    ['a slug holding a slash', { section: 'articles', slug: 'a/b' }],
+    ['a slug the router would decode into a dot segment', { slug: '%2E%2E' }],
+    ['a parameter the screen does not read', { section: 'articles', next: '/wallet' }],
+    ['a lone surrogate half', { q: '\ud800' }],
+  ])('opens nothing for %s', (_case, query) => {
+    expect(checkedRouteHref('/(tabs)/automotive', query)).toBeNull();
+  });
 });

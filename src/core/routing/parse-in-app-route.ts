@@ -21,12 +21,31 @@ function decode(text: string, plusIsSpace: boolean): string | null {
   }
 }
 
+/**
+ * The router decodes every parameter once more before a screen reads it (keeping the text when
+ * that fails), so "%252E%252E" reaches the screen as "..". A value that such a second decoding
+ * would change is refused: the screen must read exactly the value checked here.
+ */
+function readsTheSameOnScreen(value: string): boolean {
+  try {
+    return decodeURIComponent(value) === value;
+  } catch {
+    return true;
+  }
+}
+
+/** A parameter value as the screen will read it, or null when it cannot be relied on. */
+function paramValue(text: string, plusIsSpace: boolean): string | null {
+  const value = decode(text, plusIsSpace);
+  return value !== null && readsTheSameOnScreen(value) ? value : null;
+}
+
 function pathSegments(pathPart: string): string[] | null {
   const trimmed = pathPart.length > 1 && pathPart.endsWith('/') ? pathPart.slice(0, -1) : pathPart;
   if (trimmed === '/') return [];
   const segments: string[] = [];
   for (const raw of trimmed.slice(1).split('/')) {
-    const segment = decode(raw, false);
+    const segment = paramValue(raw, false);
     if (segment === null || segment === '' || segment === '.' || segment === '..') return null;
     segments.push(segment);
   }
@@ -56,7 +75,7 @@ function readQuery(route: InAppRoute, queryPart: string, params: Record<string, 
     if (pair === '') continue;
     const mark = pair.indexOf('=');
     const name = decode(mark < 0 ? pair : pair.slice(0, mark), true);
-    const value = decode(mark < 0 ? '' : pair.slice(mark + 1), true);
+    const value = paramValue(mark < 0 ? '' : pair.slice(mark + 1), true);
     if (name === null || value === null || seen.has(name)) return false;
     if (!Object.prototype.hasOwnProperty.call(route.query, name)) return false;
     seen.add(name);
@@ -97,4 +116,27 @@ export function parseInAppRoute(path: unknown): ParsedInAppRoute | null {
 
 export function isAllowedInAppRoute(path: unknown): boolean {
   return parseInAppRoute(path) !== null;
+}
+
+export type RouteQuery = Readonly<Record<string, string | null | undefined>>;
+
+/**
+ * The checked href of an in-app address built from data (a search hit, an article link, a
+ * guide source): the address with `query` as its query, read back by `parseInAppRoute`. Null
+ * when the route table refuses it, so the caller opens nothing.
+ */
+export function checkedRouteHref(path: string, query: RouteQuery = {}): string | null {
+  const pairs: string[] = [];
+  try {
+    for (const [name, value] of Object.entries(query)) {
+      if (typeof value === 'string') {
+        pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+      }
+    }
+  } catch {
+    // A text with a lone surrogate half has no address form.
+    return null;
+  }
+  const address = pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
+  return parseInAppRoute(address)?.href ?? null;
 }
