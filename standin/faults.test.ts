@@ -45,6 +45,17 @@ describe('fault switches', () => {
     await expect(res.json()).rejects.toThrow();
   });
 
+  it('an answer switch sends its data in a success envelope, as often as asked', async () => {
+    const standin = createStandin({ testMode: true });
+    const data = { id: 'p1', slug: 'x', phone: 9121234567, gallery: 'one.jpg' };
+    expect((await arm(standin, { path: '/health', kind: 'answer', data, times: 1 })).status).toBe(
+      200,
+    );
+    expect(await (await health(standin)).json()).toEqual({ success: true, data });
+    expect(await (await health(standin)).json()).not.toEqual({ success: true, data });
+    expect((await arm(standin, { path: '/health', kind: 'answer' })).status).toBe(400);
+  });
+
   it.each([
     ['/api/v1/auth/me', 401],
     ['/api/v1/auth/me/context', 401],

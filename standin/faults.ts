@@ -1,9 +1,15 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 
 import type { StandinContext } from './context';
-import { fail, readJsonObject } from './http/envelope';
+import { fail, ok, readJsonObject } from './http/envelope';
 
-export const FAULT_KINDS = ['unauthorized', 'server-error', 'malformed', 'no-answer'] as const;
+export const FAULT_KINDS = [
+  'unauthorized',
+  'server-error',
+  'malformed',
+  'no-answer',
+  'answer',
+] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -15,6 +21,8 @@ export type FaultSwitch = {
   retryAfterSeconds: number;
   /** Requests still to fail; null fails every one until the switches are cleared. */
   remaining: number | null;
+  /** For "answer": the `data` of the success envelope sent in place of the real answer. */
+  data?: unknown;
 };
 
 const API_PREFIX = '/api/v1';
@@ -62,6 +70,9 @@ function answerWith(c: Context, fault: FaultSwitch) {
       });
     case 'no-answer':
       return neverAnswer(c);
+    case 'answer':
+      // A well-formed envelope around whatever the test hands in, hostile members included.
+      return ok(c, fault.data ?? null);
   }
 }
 
@@ -86,9 +97,10 @@ function isWholeNumber(value: unknown, min: number): value is number {
 
 /** Reads a switch from a control request; null when it is not one. */
 export function parseFaultSwitch(body: Record<string, unknown>): FaultSwitch | null {
-  const { path, kind, retryAfterSeconds, times } = body;
+  const { path, kind, retryAfterSeconds, times, data } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return null;
   if (!FAULT_KINDS.includes(kind as FaultKind)) return null;
+  if (kind === 'answer' && data === undefined) return null;
   if (retryAfterSeconds !== undefined && !isWholeNumber(retryAfterSeconds, 0)) return null;
   if (times !== undefined && !isWholeNumber(times, 1)) return null;
   return {
@@ -96,6 +108,7 @@ export function parseFaultSwitch(body: Record<string, unknown>): FaultSwitch | n
     kind: kind as FaultKind,
     retryAfterSeconds: retryAfterSeconds ?? DEFAULT_RETRY_AFTER_SECONDS,
     remaining: times ?? null,
+    ...(kind === 'answer' ? { data } : {}),
   };
 }
 

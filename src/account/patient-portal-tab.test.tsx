@@ -110,7 +110,7 @@ describe('PatientPortalTab avatar', () => {
 
     const image = await screen.findByTestId('account-avatar.image');
     expect(image.props.source.uri).toMatch(
-      /^http:\/\/[^/]+\/api\/v1\/media\/avatars\/user-1001\/1$/,
+      /^http:\/\/[^/]+\/api\/v1\/mobile-app-media\/avatars\/user-1001\/1$/,
     );
     expect(imagePickRequests).toEqual([{ aspect: [1, 1], quality: 0.45 }]);
     expect(JSON.parse(String(avatarUploads()[0]!.request.body))).toEqual({

@@ -79,6 +79,26 @@ describe('PatientWalletScreen', () => {
   });
 });
 
+describe('PatientWalletScreen with a malformed answer', () => {
+  const wallet = { id: 'wallet-user-1001', currency: 'IRR', balanceAvailable: 1000 };
+
+  it.each([
+    ['no wallet', { ledger: [], pagination: { page: 1, totalPages: 1, total: 0 } }, 'wallet.error'],
+    ['no paging facts', { wallet, ledger: [{ id: 'wtx-1', amount: 1000 }] }, 'wallet.content'],
+    ['a ledger that is no list', { wallet, ledger: 'none' }, 'wallet.content'],
+  ])('draws an answer with %s instead of failing the tab', async (_case, data, shown) => {
+    storeSession();
+    setHttpHandler(async (url, request) =>
+      url.includes('/command/patient/wallet') ? envelope(data) : passThrough(url, request),
+    );
+    renderRouter('./src/routes', { initialUrl: '/wallet' });
+
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-error')).toBeNull();
+    expect(screen.getByTestId('tabs.appointments')).toBeOnTheScreen();
+  });
+});
+
 describe('gateway top-up', () => {
   beforeEach(() => storeSession());
 

@@ -183,3 +183,40 @@ describe('AppointmentDetailScreen', () => {
     expect(history).not.toHaveTextContent(/free text/);
   });
 });
+
+describe('AppointmentDetailScreen with a malformed answer', () => {
+  /** The detail answer of `entry`, its members changed by `change`. */
+  function answerDetailWith(entry: StoredAppointment, change: Record<string, unknown>) {
+    setHttpHandler(async (url, request) => {
+      const isDetail = new URL(url).pathname.endsWith(`/appointments/${entry.row.id}`);
+      if (!isDetail || (request.method ?? 'GET') !== 'GET') return passThrough(url, request);
+      const data = { ...JSON.parse(JSON.stringify(entry.row)), ...change };
+      return Response.json({ success: true, data });
+    });
+  }
+
+  it.each([
+    ['no start', { startAt: null }, 'appointment.error'],
+    ['a record for a list', { id: ['a1'] }, 'appointment.error'],
+    [
+      'a note and a name that are records, a text policy and events that are no list',
+      {
+        patientNote: { text: 'ترمز' },
+        bookingDisplay: { providerName: { fa: 'ستاره' } },
+        patientChangePolicy: 'open',
+        events: 'none',
+      },
+      'appointment.info',
+    ],
+  ])('draws a booking with %s without failing the screen', async (_case, change, shown) => {
+    storeSession();
+    const entry = booking();
+    answerDetailWith(entry, change);
+    open(entry);
+
+    // A refused answer is retried once, as any failed read is.
+    expect(await screen.findByTestId(shown, {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-error')).toBeNull();
+    expect(screen.queryByTestId('appointment.actions')).toBeNull();
+  });
+});

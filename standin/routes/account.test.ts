@@ -40,7 +40,9 @@ describe('identity and avatar', () => {
 
     expect(before.body.data.user).toMatchObject({ id: 'user-1001', avatarUrl: null });
     expect(upload.status).toBe(200);
-    expect(after.body.data.user.avatarUrl).toMatch(/^\/api\/v1\/media\/avatars\/user-1001\/\d+$/);
+    expect(after.body.data.user.avatarUrl).toMatch(
+      /^\/api\/v1\/mobile-app-media\/avatars\/user-1001\/\d+$/,
+    );
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await picture.arrayBuffer()).toString()).toBe('png bytes');
   });

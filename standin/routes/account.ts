@@ -17,9 +17,13 @@ export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
 const AVATAR_DATA_URL = /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]+={0,2})$/i;
 
-/** Where the picture is served: a path on the platform origin, new for every upload. */
+/**
+ * Where the picture is served: a path in the platform's app-media folder, new for every upload.
+ */
 function avatarPath(userId: string, avatar: StoredAvatar | undefined): string | null {
-  return avatar ? `/api/v1/media/avatars/${encodeURIComponent(userId)}/${avatar.version}` : null;
+  return avatar
+    ? `/api/v1/mobile-app-media/avatars/${encodeURIComponent(userId)}/${avatar.version}`
+    : null;
 }
 
 export function registerAccountRoutes(api: Hono, ctx: StandinContext): void {
@@ -72,7 +76,7 @@ export function registerAccountRoutes(api: Hono, ctx: StandinContext): void {
   });
 
   // Public like the platform's media files: image views send no bearer token.
-  api.get('/media/avatars/:userId/:version', (c) => {
+  api.get('/mobile-app-media/avatars/:userId/:version', (c) => {
     const avatar = avatars().get(c.req.param('userId'));
     if (!avatar || avatar.version !== c.req.param('version')) {
       return fail(c, 404, 'NOT_FOUND', 'تصویر پیدا نشد.');

@@ -35,8 +35,12 @@ describe('avatarAddress', () => {
   it.each([
     ['/media/a.png', `${ORIGIN}/media/a.png`],
     ['media/a.png', `${ORIGIN}/media/a.png`],
-    ['HTTPS://cdn.example/a.png', 'HTTPS://cdn.example/a.png'],
-    ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
+    ['/api/v1/mobile-app-media/avatars/u/2', `${ORIGIN}/api/v1/mobile-app-media/avatars/u/2`],
+    [`${ORIGIN}/media/a.png`, `${ORIGIN}/media/a.png`],
+    ['HTTPS://cdn.example/a.png', null],
+    ['http://zelvo.example/media/a.png', null],
+    ['/uploads/a.png', null],
+    ['/media/a.svg', null],
     ['', null],
     [null, null],
   ])('%j → %j', (stored, shown) => {

@@ -1,5 +1,6 @@
 import { apiRequest } from '@/core/api';
 
+import { readWalletPage } from './wallet-answer';
 import type { TopUpAnswer, TopUpBody, WalletPage } from './wallet-types';
 
 /** The sync policy ranks every key under ["patient", "wallet"] as most urgent. */
@@ -8,11 +9,10 @@ export const walletKeys = {
 };
 
 export const patientWalletApi = {
-  page(page: number, pageSize: number, signal?: AbortSignal): Promise<WalletPage> {
-    return apiRequest<WalletPage>('/command/patient/wallet', {
-      query: { page, pageSize },
-      signal,
-    });
+  async page(page: number, pageSize: number, signal?: AbortSignal): Promise<WalletPage> {
+    return readWalletPage(
+      await apiRequest('/command/patient/wallet', { query: { page, pageSize }, signal }),
+    );
   },
 
   createTopUp(body: TopUpBody): Promise<TopUpAnswer> {

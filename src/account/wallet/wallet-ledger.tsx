@@ -4,7 +4,7 @@ import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton, PortalEmpty } from '@/core/portal';
 
 import { ledgerEntryTime, transactionShortId, walletMoneyText } from './wallet-texts';
-import type { WalletLedgerEntry, WalletPage } from './wallet-types';
+import type { WalletLedgerEntry, WalletPage, WalletPagination } from './wallet-types';
 
 function LedgerRow({ entry }: { entry: WalletLedgerEntry }) {
   const description = entry.memo || entry.referenceType || '—';
@@ -39,7 +39,6 @@ type WalletLedgerProps = {
 
 export function WalletLedger({ page, pageNumber, fetching, onPage }: WalletLedgerProps) {
   const ledger = Array.isArray(page.ledger) ? page.ledger : [];
-  const { page: served, totalPages, total } = page.pagination;
   return (
     <View style={styles.section} testID="wallet.ledger">
       <Text style={styles.title}>تاریخچه تراکنشها</Text>
@@ -50,28 +49,44 @@ export function WalletLedger({ page, pageNumber, fetching, onPage }: WalletLedge
           {ledger.map((entry) => (
             <LedgerRow key={entry.id} entry={entry} />
           ))}
-          <View style={styles.pager}>
-            <PortalButton
-              disabled={pageNumber <= 1 || fetching}
-              label="قبلی"
-              onPress={() => onPage(Math.max(1, pageNumber - 1))}
-              testID="wallet.pager.previous"
-              variant="ghost"
+          {page.pagination ? (
+            <WalletPager
+              fetching={fetching}
+              onPage={onPage}
+              pageNumber={pageNumber}
+              pagination={page.pagination}
             />
-            <Text
-              style={styles.muted}
-              testID="wallet.pager.text"
-            >{`${served}/${totalPages} · ${total}`}</Text>
-            <PortalButton
-              disabled={pageNumber >= totalPages || fetching}
-              label="بعدی"
-              onPress={() => onPage(Math.min(totalPages, pageNumber + 1))}
-              testID="wallet.pager.next"
-              variant="ghost"
-            />
-          </View>
+          ) : null}
         </>
       )}
+    </View>
+  );
+}
+
+type WalletPagerProps = Omit<WalletLedgerProps, 'page'> & { pagination: WalletPagination };
+
+function WalletPager({ pagination, pageNumber, fetching, onPage }: WalletPagerProps) {
+  const { page: served, totalPages, total } = pagination;
+  return (
+    <View style={styles.pager}>
+      <PortalButton
+        disabled={pageNumber <= 1 || fetching}
+        label="قبلی"
+        onPress={() => onPage(Math.max(1, pageNumber - 1))}
+        testID="wallet.pager.previous"
+        variant="ghost"
+      />
+      <Text
+        style={styles.muted}
+        testID="wallet.pager.text"
+      >{`${served}/${totalPages} · ${total}`}</Text>
+      <PortalButton
+        disabled={pageNumber >= totalPages || fetching}
+        label="بعدی"
+        onPress={() => onPage(Math.min(totalPages, pageNumber + 1))}
+        testID="wallet.pager.next"
+        variant="ghost"
+      />
     </View>
   );
 }

@@ -9,12 +9,19 @@ const ENTRY_TIME = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
   hourCycle: 'h23',
 });
 
-/** Money of this screen: whole rials in Persian digits, other currencies with their code. */
-export function walletMoneyText(value: DecimalAmount | null | undefined, currency: string): string {
+/**
+ * Money of this screen: whole rials in Persian digits, other currencies with their code. An
+ * amount the answer left out shows as "—" rather than as a made-up zero.
+ */
+export function walletMoneyText(
+  value: DecimalAmount | null | undefined,
+  currency: string | undefined,
+): string {
+  if (value === null || value === undefined) return '—';
   const amount = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(amount)) return `${String(value)} ${currency}`;
+  if (!Number.isFinite(amount)) return `${String(value)} ${currency ?? ''}`;
   if (currency === 'IRR') return `${RIALS.format(Math.round(amount) + 0)} ریال`;
-  return `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2)} ${currency}`;
+  return `${Number.isInteger(amount) ? String(amount) : amount.toFixed(2)} ${currency ?? ''}`;
 }
 
 function finiteOrZero(value: DecimalAmount | null | undefined): number {

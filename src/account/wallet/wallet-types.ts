@@ -1,27 +1,31 @@
 /** Amounts arrive as numbers or numeric texts, depending on the server's decimal handling. */
 export type DecimalAmount = number | string;
 
+/** A ledger entry as read: only its id is sure; any other member may be absent. */
 export type WalletLedgerEntry = {
   id: string;
-  kind: string;
-  memo: string | null;
-  referenceType: string | null;
-  amount: DecimalAmount;
-  currency: string;
-  balanceAfter: DecimalAmount;
-  createdAt: string;
+  kind?: string;
+  memo?: string | null;
+  referenceType?: string | null;
+  amount?: DecimalAmount;
+  currency?: string;
+  balanceAfter?: DecimalAmount;
+  createdAt?: string;
 };
+
+export type WalletPagination = { page: number; totalPages: number; total: number };
 
 export type WalletPage = {
   wallet: {
     id: string;
     currency: string;
-    balanceAvailable: DecimalAmount;
-    balanceLocked: DecimalAmount;
-    balanceGift: DecimalAmount;
+    balanceAvailable?: DecimalAmount;
+    balanceLocked?: DecimalAmount;
+    balanceGift?: DecimalAmount;
   };
   ledger: WalletLedgerEntry[];
-  pagination: { page: number; totalPages: number; total: number };
+  /** Null when the answer's paging facts are missing or not whole numbers. */
+  pagination: WalletPagination | null;
 };
 
 export type TopUpBody = {

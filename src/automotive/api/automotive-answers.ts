@@ -1,3 +1,4 @@
+import { keepRecords, readMembers } from './answer-members';
 import type {
   ArticleListItem,
   AutomotiveArticleAnswer,
@@ -14,6 +15,7 @@ import type {
   ServiceCategory,
 } from './automotive-types';
 import { isNonEmptyText, isPlainRecord } from './plain-record';
+import { PROVIDER_MEMBERS, REVIEW_AGGREGATE_MEMBERS, REVIEW_MEMBERS } from './provider-members';
 
 export const AUTOMOTIVE_ANSWER_INVALID = 'AUTOMOTIVE_ANSWER_INVALID';
 
@@ -65,7 +67,7 @@ function readFacets(value: unknown): ProviderFacets {
 export function readProviderPage(answer: unknown): ProviderListPage {
   const page = record(answer);
   return {
-    items: keep<AutomotiveProvider>(list(page.items), isProvider),
+    items: keepRecords(list(page.items), PROVIDER_MEMBERS, isProvider) as AutomotiveProvider[],
     hasMore: page.hasMore === true,
     facets: readFacets(page.facets),
     ...(typeof page.distanceOrigin === 'string' ? { distanceOrigin: page.distanceOrigin } : {}),
@@ -75,7 +77,7 @@ export function readProviderPage(answer: unknown): ProviderListPage {
 export function readProvider(answer: unknown): AutomotiveProvider {
   const provider = record(answer);
   if (!isProvider(provider)) throw invalid();
-  return provider as AutomotiveProvider;
+  return readMembers(provider, PROVIDER_MEMBERS) as AutomotiveProvider;
 }
 
 function isRatingShare(entry: Record<string, unknown>): boolean {
@@ -92,7 +94,9 @@ function isRatingShare(entry: Record<string, unknown>): boolean {
 
 export function readReviewPage(answer: unknown): ProviderReviewPage {
   const page = record(answer);
-  const aggregate = isPlainRecord(page.aggregate) ? page.aggregate : {};
+  const aggregate = isPlainRecord(page.aggregate)
+    ? readMembers(page.aggregate, REVIEW_AGGREGATE_MEMBERS)
+    : {};
   const distribution = Array.isArray(aggregate.distribution) ? aggregate.distribution : [];
   const reviews = Array.isArray(page.reviews) ? page.reviews : [];
   return {
@@ -103,7 +107,10 @@ export function readReviewPage(answer: unknown): ProviderReviewPage {
         count,
       })),
     },
-    reviews: keep<ProviderReview>(reviews, (entry) => isNonEmptyText(entry.id)),
+    // Other users write these; one malformed review is left out, never the whole page.
+    reviews: keepRecords(reviews, REVIEW_MEMBERS, (entry) =>
+      isNonEmptyText(entry.id),
+    ) as ProviderReview[],
   };
 }
 

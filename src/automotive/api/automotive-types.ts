@@ -1,7 +1,8 @@
 /**
- * Records of the automotive catalogue as the platform sends them. Only the identity fields are
- * checked on arrival (see automotive-answers.ts); every other field may be absent and each reader
- * tolerates that.
+ * Records of the automotive catalogue as the platform sends them. A record without its identity
+ * fields is refused on arrival (see automotive-answers.ts); the provider's and the review's other
+ * fields are checked there too and left out when malformed, so every one of them may be absent
+ * and each reader tolerates that.
  */
 
 type Loose = Record<string, unknown>;

@@ -1,4 +1,17 @@
-export { AUTOMOTIVE_ANSWER_INVALID } from './automotive-answers';
+export {
+  keepRecords,
+  LEFT_OUT,
+  member,
+  type MemberReader,
+  type MemberRules,
+  readMembers,
+} from './answer-members';
+export {
+  AUTOMOTIVE_ANSWER_INVALID,
+  readProvider,
+  readProviderPage,
+  readReviewPage,
+} from './automotive-answers';
 export {
   automotiveKeys,
   type PartListKeyParts,

@@ -203,3 +203,36 @@ describe('ProviderDetail profile', () => {
     expect(screen.queryByText('اطلاعات این خدماتدهنده دریافت نشد.')).toBeNull();
   });
 });
+
+describe('ProviderDetail with members of the wrong shape', () => {
+  it.each([
+    ['a numeric phone', { contactRequiresBooking: false, phone: 9121234567 }],
+    ['a gallery that is one text', { gallery: '/media/one.jpg' }],
+    ['services that are one text', { services: 'روشویی کامل' }],
+    ['a category that is a number', { category: 7 }],
+    ['a name that is a record', { publicName: { fa: 'ستاره' } }],
+  ])('shows the profile of a provider with %s', async (_case, patch) => {
+    const provider = bookedCarWash({ verified: true, ...patch });
+    renderProvider(provider.slug);
+
+    expect(await screen.findByTestId('provider.head')).toBeTruthy();
+    expect(await screen.findByTestId('provider.reviews.summary')).toBeTruthy();
+  });
+
+  it('shows the other reviews when one of them is malformed', async () => {
+    const provider = bookedCarWash({ verified: true });
+    const [first, ...rest] = provider.reviews;
+    provider.reviews = [
+      { ...first!, author: { name: 'x' } as never, comment: 12 as never },
+      ...rest,
+    ];
+    renderProvider(provider.slug);
+
+    expect(await screen.findByTestId(`provider.review.${first!.id}`)).toBeTruthy();
+    for (const review of rest) {
+      expect(screen.getByTestId(`provider.review.${review.id}`)).toHaveTextContent(
+        new RegExp(review.comment),
+      );
+    }
+  });
+});

@@ -74,7 +74,7 @@ function RescheduleForm({ appointment, days, change }: Omit<Props, 'seconds'>) {
 }
 
 export function DetailActionsSection({ appointment, seconds, days, change }: Props) {
-  const policy = appointment.patientChangePolicy;
+  const policy = appointment.patientChangePolicy ?? {};
   return (
     <PortalSection testID="appointment.actions" title="عملیات">
       <Text style={styles.policy} testID="appointment.deadline">

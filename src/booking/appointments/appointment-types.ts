@@ -25,22 +25,27 @@ export type BookingDisplay = {
   bookingFeeRecordedMinor?: number | null;
 };
 
+/** As read: a member that was missing or malformed is absent, and counts as "no". */
 export type AppointmentChangePolicy = {
-  canCancel: boolean;
-  canReschedule: boolean;
+  canCancel?: boolean;
+  canReschedule?: boolean;
   /** The last moment at which the user may cancel or reschedule. */
-  deadlineAt: string;
-  hasRescheduled: boolean;
+  deadlineAt?: string;
+  hasRescheduled?: boolean;
 };
 
 export type AppointmentEvent = {
   id: string;
-  kind: string;
-  note: string | null;
-  createdAt: string;
+  kind?: string;
+  note?: string | null;
+  createdAt?: string;
 };
 
-/** One booking as the platform sends it; members the app does not read may come along. */
+/**
+ * One booking as read from the platform (appointment-answer.ts): the members without a "?" are
+ * always there; an optional one that arrived malformed is absent. Members the app does not read
+ * may come along.
+ */
 export type Appointment = {
   id: string;
   status: AppointmentStatus;
@@ -53,13 +58,13 @@ export type Appointment = {
   /** Empty means IRR. */
   currency: string;
   serviceId: string;
-  patientNote: string | null;
-  cancelReason: string | null;
-  bookingDisplay: BookingDisplay | null;
+  patientNote?: string | null;
+  cancelReason?: string | null;
+  bookingDisplay?: BookingDisplay | null;
   bookingSpecialtyNameSnapshot?: string | null;
-  providerContact: { phone: string | null } | null;
-  patientChangePolicy: AppointmentChangePolicy;
-  events: AppointmentEvent[];
+  providerContact?: { phone?: string | null } | null;
+  patientChangePolicy?: AppointmentChangePolicy;
+  events?: AppointmentEvent[];
   [member: string]: unknown;
 };
 

@@ -140,6 +140,27 @@ describe('the bookings list kept in step by deltas', () => {
     expect(sentHeaders()).toEqual(['v1', 'v1', `v1,${firstTokens}`]);
   });
 
+  it('leaves a malformed booking out of the page, also when a delta brings it', async () => {
+    // Given a full page, when a delta replaces one row with one that has no start, then that
+    // booking is left out while the reader still holds the page as the server sent it.
+    signIn();
+    const first = await appointmentsApi.mine(FIRST_PAGE);
+    const broken = first.data[0]!.id;
+    const bodies = throughStandin((body) => ({
+      ...body,
+      data: body.data.map((row) => (row.id === broken ? { ...row, startAt: 5 } : row)),
+    }));
+    fakeStandin().ctx.state.current.appointments.appointments.find(
+      (entry) => entry.row.id === broken,
+    )!.row.patientNote = 'changed';
+
+    const second = await appointmentsApi.mine(FIRST_PAGE);
+
+    expect(bodies[0]!.meta.syncMode).toBe('delta');
+    expect(second.data.map((row) => row.id)).toEqual(first.data.slice(1).map((row) => row.id));
+    expect(second.meta).toEqual(first.meta);
+  });
+
   it('signed out, the list is asked for without the delta header', async () => {
     signIn();
     await appointmentsApi.mine(FIRST_PAGE);
@@ -171,7 +192,8 @@ describe('ids in request paths', () => {
   ])('%s keeps an id to one path segment', async (_name, call, path) => {
     setHttpHandler(async () => Response.json({ success: true, data: {} }));
 
-    await call();
+    // Only the path matters here; an empty record is no booking, so `get` refuses the answer.
+    await call().catch(() => undefined);
 
     const url = httpExchanges[0]!.url;
     expect(url.slice(url.indexOf('/api/v1') + '/api/v1'.length)).toBe(path);

@@ -7,6 +7,7 @@ import {
   subscribeRuntimeAuthGeneration,
 } from '@/core/api';
 
+import { readAppointment, readAppointmentList } from './appointment-answer';
 import { APPOINTMENT_DELTA_HEADER, createAppointmentDeltaReader } from './appointment-delta-reader';
 import { safeAppointmentStatusLabel } from './appointment-labels';
 import type {
@@ -45,7 +46,8 @@ subscribeRuntimeAuthGeneration(appointmentDeltaReader.clear);
 
 /**
  * The platform's appointment endpoints. Failures reach the caller as the client's ApiError; the
- * list can also fail with the delta reader's own APPOINTMENT_SYNC_* errors.
+ * list can also fail with the delta reader's own APPOINTMENT_SYNC_* errors, and a booking or list
+ * answer that is not one with APPOINTMENT_ANSWER_INVALID.
  */
 export const appointmentsApi = {
   async book(body: BookAppointmentBody): Promise<Appointment> {
@@ -54,7 +56,7 @@ export const appointmentsApi = {
 
   async mine(query: AppointmentListQuery = {}, signal?: Signal): Promise<AppointmentListEnvelope> {
     const { status, scope, limit, offset } = query;
-    return appointmentDeltaReader.read(
+    const envelope = await appointmentDeltaReader.read(
       appointmentListKey(query),
       (headerValue) =>
         apiRequestFull('/appointments/mine', {
@@ -64,10 +66,11 @@ export const appointmentsApi = {
         }) as Promise<AppointmentListEnvelope>,
       signal,
     );
+    return readAppointmentList(envelope);
   },
 
   async get(id: string, signal?: Signal): Promise<Appointment> {
-    return apiRequest<Appointment>(apiPath`/appointments/${id}`, { signal });
+    return readAppointment(await apiRequest(apiPath`/appointments/${id}`, { signal }));
   },
 
   async cancel(id: string, body: CancelAppointmentBody = {}): Promise<unknown> {

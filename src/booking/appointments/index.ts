@@ -1,4 +1,9 @@
 export {
+  APPOINTMENT_ANSWER_INVALID,
+  readAppointment,
+  readAppointmentList,
+} from './appointment-answer';
+export {
   APPOINTMENT_DELTA_HEADER,
   APPOINTMENT_SYNC_ABORTED,
   APPOINTMENT_SYNC_INVALID_RESPONSE,

@@ -1,1 +1,2 @@
 export { PatientPortalTab as default } from '@/account/patient-portal-tab';
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';

@@ -1,1 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
 export { MarketReservationsScreen as default } from '@/market/market-reservations-screen';

@@ -1,1 +1,2 @@
+export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
 export { SupportTicketRoute as default } from '@/messaging/support-ticket-route';
