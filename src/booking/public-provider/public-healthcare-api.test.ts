@@ -90,7 +90,8 @@ describe('slugs in request paths', () => {
   ])('%s keeps each slug to one segment', async (_name, call, path) => {
     setHttpHandler(() => answer([]));
 
-    await call();
+    // The path is what matters here; an empty answer may be refused by the reader.
+    await call().catch(() => undefined);
 
     expect(paths()).toEqual([path]);
   });
@@ -101,6 +102,21 @@ describe('slugs in request paths', () => {
       'API_PATH_SEGMENT_INVALID',
     );
     expect(httpExchanges).toHaveLength(0);
+  });
+});
+
+describe('provider reviews', () => {
+  it('drops a review that is no review and keeps the rest', async () => {
+    setHttpHandler(() =>
+      answer({
+        aggregate: { ratingAvg: 5, reviewCount: 3 },
+        reviews: [{ id: 'r1', rating: 5, comment: 'خوب' }, 'not a review', { rating: 'x' }],
+      }),
+    );
+
+    const page = await publicHealthcareApi.providerReviews('s');
+
+    expect(page.reviews.map((review) => review.id)).toEqual(['r1']);
   });
 });
 

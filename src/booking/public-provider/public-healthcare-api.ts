@@ -1,4 +1,4 @@
-import type { ProviderReviewPage } from '@/automotive/api';
+import { readReviewPage } from '@/automotive/api';
 import { apiPath, type ApiQuery, apiRequest, apiRequestFull } from '@/core/api';
 
 import type {
@@ -73,11 +73,14 @@ export const publicHealthcareApi = {
   getProvider: async (slug: string, signal?: Signal) =>
     apiRequest<PublicProvider>(apiPath`/public/providers/${slug}`, { signal }),
 
+  // Reviews are written by other users: a malformed one is dropped, not drawn.
   providerReviews: async (slug: string, signal?: Signal) =>
-    apiRequest<ProviderReviewPage>(apiPath`/public/providers/${slug}/reviews`, {
-      query: { limit: REVIEW_PAGE_SIZE },
-      signal,
-    }),
+    readReviewPage(
+      await apiRequest<unknown>(apiPath`/public/providers/${slug}/reviews`, {
+        query: { limit: REVIEW_PAGE_SIZE },
+        signal,
+      }),
+    ),
 
   listInsurers: async (signal?: Signal) =>
     envelope<unknown>('/public/insurance-providers', undefined, signal),
