@@ -43,16 +43,20 @@ describe('the app frame in the browser', () => {
         });
         watcher.observe(document, { childList: true, subtree: true });
       });
-      const fontAsked = page.waitForRequest(/MaterialSymbols_400Regular\.[0-9a-f]+\.ttf$/);
       await page.goto(`${standinUrl()}/`);
-      await fontAsked;
 
-      const [homeShownAt, fontAskedAt] = await page.evaluate(() => [
-        (window as unknown as Record<string, number>).homeShownAt,
-        performance
-          .getEntriesByType('resource')
-          .find((entry) => entry.name.includes('MaterialSymbols_400Regular'))?.startTime,
-      ]);
+      // The page lists a download once it is done; its start time says when it was asked for.
+      const fontAskedAt = await (
+        await page.waitForFunction(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.includes('MaterialSymbols_400Regular'))?.startTime,
+        )
+      ).jsonValue();
+      const homeShownAt = await page.evaluate(
+        () => (window as unknown as Record<string, number>).homeShownAt,
+      );
       assert.ok(
         homeShownAt !== undefined && fontAskedAt !== undefined && fontAskedAt > homeShownAt,
         `home at ${homeShownAt} ms, font asked at ${fontAskedAt} ms`,
