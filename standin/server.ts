@@ -21,6 +21,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
+import { registerPlatformSitePages } from './routes/platform-site';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
@@ -101,6 +102,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   registerGeoFiles(app, ctx);
   registerGatewayPages(app, ctx);
+  registerPlatformSitePages(app, ctx);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.

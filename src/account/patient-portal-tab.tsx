@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
@@ -12,6 +12,7 @@ import { PortalTabDrawer } from './portal-tab/portal-tab-drawer';
 import { useAvatarUpload } from './portal-tab/use-avatar-upload';
 import { usePortalTab } from './portal-tab/use-portal-tab';
 import { PatientProfileEditor } from './profile-editor/patient-profile-editor';
+import { SessionCheckView } from './session-check-view';
 
 const SCREEN_ID = 'screen.profile';
 
@@ -25,9 +26,8 @@ export function PatientPortalTab() {
 
   if (status === 'loading') {
     return (
-      <View style={[styles.screen, styles.centred]} testID={SCREEN_ID}>
-        <ActivityIndicator color={ZELVO_BRAND.action} />
-        <Text style={styles.muted}>در حال بررسی نشست کاربری…</Text>
+      <View style={styles.screen} testID={SCREEN_ID}>
+        <SessionCheckView screenTestID={SCREEN_ID} />
       </View>
     );
   }

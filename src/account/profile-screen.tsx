@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
@@ -9,6 +9,7 @@ import { useMobileAuth } from '@/core/session';
 
 import { PatientPortalMenu } from './portal-menu/patient-portal-menu';
 import { ProfileForm } from './profile-form';
+import { SessionCheckView } from './session-check-view';
 import { SideDrawer } from './side-drawer';
 import { AuthScreen } from './sign-in/auth-screen';
 
@@ -22,9 +23,8 @@ export function ProfileScreen() {
 
   if (status === 'loading') {
     return (
-      <View style={[styles.screen, styles.centred]} testID={SCREEN_ID}>
-        <ActivityIndicator color={ZELVO_BRAND.action} />
-        <Text style={styles.muted}>در حال بررسی نشست کاربری…</Text>
+      <View style={styles.screen} testID={SCREEN_ID}>
+        <SessionCheckView screenTestID={SCREEN_ID} />
       </View>
     );
   }
@@ -93,7 +93,6 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZELVO_BRAND.ice },
-  centred: { alignItems: 'center', justifyContent: 'center', gap: 10 },
   muted: { color: ZELVO_BRAND.mutedText, fontSize: 13, textAlign: 'right' },
   top: { paddingHorizontal: 16, paddingTop: 16, gap: 12, alignItems: 'flex-end' },
   header: {

@@ -228,4 +228,26 @@ describe('pull to refresh', () => {
       false,
     );
   });
+
+  it('reads the market list again with the filters in force, also under an open part', async () => {
+    renderAutomotive('/automotive?section=marketplace&city=__ALL__');
+    fireEvent.press(await screen.findByTestId('market.category.brake'));
+    const list = await screen.findByTestId('market.list');
+    await waitFor(() =>
+      expect(within(list).getAllByTestId(/^market\.part\..+\.open$/).length).toBeGreaterThan(0),
+    );
+    fireEvent.press(within(list).getAllByTestId(/^market\.part\..+\.open$/)[0]!);
+    await screen.findByTestId('automotive.part-detail');
+    const before = sentRequests().length;
+
+    const scroll = screen.getByTestId('automotive.scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+
+    const reads = sentRequests().slice(before);
+    expect(reads.map((request) => request.path)).toEqual(['/automotive/parts']);
+    expect(reads[0]?.params).toMatchObject({ category: 'brake', page: '1' });
+    expect(screen.getByTestId('automotive.scroll').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+  });
 });

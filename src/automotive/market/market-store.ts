@@ -52,6 +52,11 @@ function storeOf(client: QueryClient): Store {
   return store;
 }
 
+/** The market's state as it stands now, for work that runs outside a render (pull to refresh). */
+export function readMarketUi(client: QueryClient): MarketUiState {
+  return storeOf(client).get();
+}
+
 export function useMarketUi(): [MarketUiState, Store['set']] {
   const store = storeOf(useQueryClient());
   const state = useSyncExternalStore(store.subscribe, store.get, store.get);

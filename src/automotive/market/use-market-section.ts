@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { zelvoAutomotiveApi } from '@/automotive/api';
 import type { AutomotiveTab } from '@/automotive/tab';
 import { showAlert } from '@/platform/alert';
 
@@ -12,11 +11,10 @@ import {
   DEFAULT_MARKET_FILTERS,
   isMarketHome,
   type MarketFilters,
-  partsRequestOptions,
 } from './market-filters';
 import { useMarketUi } from './market-store';
+import { partsQuery } from './parts-query';
 
-const PARTS_FRESH_MS = 45_000;
 const CONFIG_MS = 60_000;
 const RAIL_FRESH_MS = 30_000;
 const ADS_MS = 30_000;
@@ -40,18 +38,13 @@ export function useMarketSection(tab: AutomotiveTab) {
   const isHome = listShows && isMarketHome(applied, state.appliedSearch, state.page);
 
   const parts = useQuery({
-    queryKey: marketKeys.parts(state.appliedSearch, city, citySlug, state.page, applied),
-    queryFn: ({ signal }) =>
-      zelvoAutomotiveApi.parts({
-        ...partsRequestOptions(applied, {
-          search: state.appliedSearch,
-          city,
-          citySlug,
-          page: state.page,
-        }),
-        signal,
-      }),
-    staleTime: PARTS_FRESH_MS,
+    ...partsQuery({
+      appliedSearch: state.appliedSearch,
+      city,
+      citySlug,
+      page: state.page,
+      applied,
+    }),
     enabled: listShows,
   });
   const config = useQuery({

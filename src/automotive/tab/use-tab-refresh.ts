@@ -1,6 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
+import { readMarketUi } from '@/automotive/market/market-store';
+import { partsQuery } from '@/automotive/market/parts-query';
+
 import { articlesQuery, categoriesQuery, providersQuery } from './tab-queries';
 import type { AutomotiveTab } from './use-automotive-tab';
 
@@ -26,6 +29,16 @@ export function useTabRefresh({ view, state }: AutomotiveTab) {
     if (view.isDirectory) {
       reads.push(queryClient.fetchQuery({ ...categoriesQuery(), ...fresh }));
       reads.push(queryClient.fetchQuery({ ...providersQuery(view, state), ...fresh }));
+    } else if (view.kind === 'marketplace') {
+      const { appliedMarketFilters } = readMarketUi(queryClient);
+      const { appliedSearch, page } = state;
+      const { city, citySlug } = view;
+      reads.push(
+        queryClient.fetchQuery({
+          ...partsQuery({ appliedSearch, city, citySlug, page, applied: appliedMarketFilters }),
+          ...fresh,
+        }),
+      );
     } else if (view.kind === 'articles') {
       reads.push(queryClient.fetchQuery({ ...articlesQuery(state.page), ...fresh }));
     }

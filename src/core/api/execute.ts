@@ -4,6 +4,7 @@ import {
   readPublicProjection,
 } from '@/core/projection/public-projection';
 
+import { withinAnswerDeadline } from './answer-deadline';
 import { type ApiRequestOptions, isGetMethod } from './api-request-options';
 import { isPlatformUrl } from './bearer-scope';
 import { makeUrl } from './make-url';
@@ -76,7 +77,10 @@ export async function execute(
 
   if (token && isPlatformUrl(url)) setHeader(headers, 'Authorization', `Bearer ${token}`);
 
-  const res = await platformFetch(url, { method, headers, body, signal: options.signal });
-  const payload = await parseResponse(res);
-  return { res, payload, notModified: false };
+  const send = async (signal: AbortSignal | null | undefined) => {
+    const res = await platformFetch(url, { method, headers, body, signal });
+    return { res, payload: await parseResponse(res), notModified: false };
+  };
+  // Only reads give up on a silent server: a write that timed out may still have been done.
+  return isGetMethod(method) ? withinAnswerDeadline(options.signal, send) : send(options.signal);
 }

@@ -282,3 +282,65 @@ describe('failures without an answer', () => {
     expect(apiReachable()).toBe(true);
   });
 });
+
+describe('a server that holds the request open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Answers after `answerAfterMs` (never for null); an abort ends the wait as fetch does. */
+  function slowServer(answerAfterMs: number | null) {
+    const signals: AbortSignal[] = [];
+    setHttpHandler(
+      (_url, request) =>
+        new Promise((resolve, reject) => {
+          const signal = request.signal;
+          if (signal) signals.push(signal);
+          if (answerAfterMs !== null) {
+            setTimeout(() => resolve(jsonAnswer(200, { data: 'late' })), answerAfterMs);
+          }
+          signal?.addEventListener('abort', () =>
+            reject(new DOMException('The operation was aborted.', 'AbortError')),
+          );
+        }),
+    );
+    return signals;
+  }
+
+  it('gives up on a read after 20 s, as on a missing network', async () => {
+    const signals = slowServer(null);
+    const read = failureOf(apiRequest('/x'));
+
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(apiReachable()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await read).toMatchObject({ name: 'ApiError', status: 0, code: 'NETWORK_ERROR' });
+    expect(apiReachable()).toBe(false);
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('keeps a read whose answer comes within the deadline', async () => {
+    slowServer(19_000);
+    const read = apiRequest('/x');
+    await jest.advanceTimersByTimeAsync(19_000);
+    await expect(read).resolves.toBe('late');
+  });
+
+  it('waits for a write however long it takes, since it may have been done', async () => {
+    slowServer(45_000);
+    const write = apiRequest('/x', { method: 'POST', body: {} });
+    await jest.advanceTimersByTimeAsync(45_000);
+    await expect(write).resolves.toBe('late');
+  });
+
+  it('reports the caller’s own abort as an abort', async () => {
+    slowServer(null);
+    const controller = new AbortController();
+    const read = failureOf(apiRequest('/x', { signal: controller.signal }));
+
+    controller.abort();
+
+    expect(await read).toMatchObject({ name: 'AbortError' });
+    expect(apiReachable()).toBe(true);
+  });
+});

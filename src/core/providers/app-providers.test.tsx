@@ -120,3 +120,77 @@ describe('AppProviders refresh loop', () => {
     expect(onFetch).toHaveBeenCalled();
   });
 });
+
+describe('a list whose request fails while the API is unreachable', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  function ListProbe() {
+    const list = useQuery({
+      queryKey: ['zelvo', 'native', 'automotive-providers'],
+      queryFn: ({ signal }) => apiRequest('/automotive/providers', { signal }),
+    });
+    const phase = list.isError ? 'error' : list.data !== undefined ? 'items' : 'loading';
+    return (
+      <Text testID="list" onPress={() => void list.refetch()}>
+        {phase}
+      </Text>
+    );
+  }
+
+  async function advance(ms: number): Promise<void> {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+  }
+
+  it('shows its failure beside the banner at once, and again after a retry', async () => {
+    // Given no answer from the server, when the list is first asked for, then it fails.
+    setHttpHandler(offlineHandler);
+    render(
+      <AppProviders audience="patient">
+        <ListProbe />
+      </AppProviders>,
+    );
+    await advance(2_000);
+    expect(screen.getByTestId('list')).toHaveTextContent('error');
+    expect(screen.getByTestId(BANNER)).toBeOnTheScreen();
+
+    // When the user retries while the server is still gone, then the failure shows again.
+    httpExchanges.length = 0;
+    await act(async () => screen.getByTestId('list').props.onPress());
+    await advance(2_000);
+    expect(screen.getByTestId('list')).toHaveTextContent('error');
+    expect(httpExchanges.map(({ url }) => new URL(url).pathname)).toContain(
+      '/api/v1/automotive/providers',
+    );
+
+    // When the server answers again, then a retry brings the list.
+    setHttpHandler(null);
+    await act(async () => screen.getByTestId('list').props.onPress());
+    await advance(2_000);
+    expect(screen.getByTestId('list')).toHaveTextContent('items');
+  });
+
+  it('still gets one more try for a server fault while the API answers', async () => {
+    let calls = 0;
+    setHttpHandler(async (url) => {
+      if (!url.includes('/automotive/providers'))
+        return Response.json({ success: true, data: null });
+      calls += 1;
+      return Response.json({ success: false, message: 'خطا' }, { status: 500 });
+    });
+    render(
+      <AppProviders audience="patient">
+        <ListProbe />
+      </AppProviders>,
+    );
+    await advance(5_000);
+
+    expect(calls).toBe(2);
+    expect(screen.getByTestId('list')).toHaveTextContent('error');
+  });
+});

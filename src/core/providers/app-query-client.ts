@@ -1,10 +1,14 @@
 import { type DefaultOptions, QueryClient } from '@tanstack/react-query';
 
+import { apiReachable } from '@/core/api';
 import { automaticSyncAllowed, retrySyncQuery, syncRetryDelay, syncStaleTime } from '@/core/sync';
 
 const APP_QUERY_DEFAULTS: DefaultOptions = {
   queries: {
-    retry: retrySyncQuery,
+    // A retry waits until the cache is focused, and the cache counts as unfocused while the API
+    // is unreachable: retrying then would hold the query "paused" with its failure never shown.
+    // The health probe takes over, and the user's retry or the next refresh asks again.
+    retry: (failureCount, error) => apiReachable() && retrySyncQuery(failureCount, error),
     retryDelay: syncRetryDelay,
     staleTime: (query) => syncStaleTime(query),
     refetchOnMount: true,

@@ -6,7 +6,7 @@ import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { type InAppRoute, ROUTE_TABLE } from './route-table';
 
 const ROUTES_DIR = path.resolve(__dirname, '..', '..', 'routes');
-const FRAME_FILES = ['_layout', '(tabs)/_layout', '+native-intent'];
+const FRAME_FILES = ['_layout', '(tabs)/_layout', '+native-intent', '+not-found'];
 
 type Expected = { testIDs: readonly string[]; bar: boolean };
 

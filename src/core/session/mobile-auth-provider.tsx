@@ -44,7 +44,7 @@ function EngineState({ engine, children }: { engine: SessionEngine; children?: R
       requestOtp: engine.requestOtp,
       verifyOtp: engine.verifyOtp,
       signOut: engine.signOut,
-      reload: engine.loadIdentity,
+      reload: engine.reload,
     }),
     [engine, snapshot],
   );

@@ -142,38 +142,105 @@ describe('restoring a stored session', () => {
   });
 });
 
-describe('starting without network', () => {
-  it('keeps a valid session installed and loads the identity once the API answers', async () => {
-    const stored = storeIssuedSession(DRIVER.id, 10 * 60_000);
-    setHttpHandler(offlineHandler);
+/** Arms the stand-in's own fault switch on one path, for every request until cleared. */
+function serverFaults(path: string, kind: 'server-error' | 'no-answer' | 'malformed') {
+  fakeStandin().ctx.state.current.faults.push({
+    path,
+    kind,
+    retryAfterSeconds: 5,
+    remaining: null,
+  });
+}
+
+function clearServerFaults() {
+  fakeStandin().ctx.state.current.faults.length = 0;
+}
+
+describe('starting while the identity cannot be read', () => {
+  const noNetwork = () => setHttpHandler(offlineHandler);
+  const identityFaults = () => serverFaults('/auth/me', 'server-error');
+  const everythingFaults = () => serverFaults('/auth', 'server-error');
+  const recover = async () => {
+    setHttpHandler(null);
+    clearServerFaults();
+    await probeApiReachability();
+  };
+
+  it.each([
+    ['there is no network', 10 * 60_000, noNetwork, 0],
+    ['there is no network and the token needs a refresh', null, noNetwork, 0],
+    ['the server faults on the identity', 10 * 60_000, identityFaults, 503],
+    ['the server faults on the refresh', null, everythingFaults, 503],
+  ])('keeps the session waiting for its identity when %s, then signs in', async (...row) => {
+    const [, expiresIn, breakServer, failedWith] = row;
+    const stored = storeIssuedSession(DRIVER.id, expiresIn);
+    breakServer();
     const engine = newEngine();
 
     await engine.start();
 
-    // Given no network, then nothing reads as signed out and nothing is forgotten.
-    expect(engine.getSnapshot().status).toBe('loading');
-    expect(getRuntimeAuthToken()).toBe(stored.accessToken);
+    // Then nothing reads as signed out, nothing is forgotten, and the failure can be shown.
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'loading',
+      user: null,
+      pendingIdentity: { failure: { status: failedWith } },
+    });
+    expect(getRuntimeAuthToken()).not.toBeNull();
     expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(true);
+    if (expiresIn !== null) expect(getRuntimeAuthToken()).toBe(stored.accessToken);
 
-    // When the network returns, then the identity loads.
-    setHttpHandler(null);
-    await probeApiReachability();
+    // When the server answers again, then the identity loads by itself.
+    await recover();
     await until(() => engine.getSnapshot().status === 'authenticated');
+    expect(engine.getSnapshot()).toMatchObject({
+      user: { id: DRIVER.id },
+      pendingIdentity: null,
+    });
   });
 
-  it('keeps a session that needed a refresh and refreshes once online', async () => {
-    storeIssuedSession(DRIVER.id, null);
-    setHttpHandler(offlineHandler);
+  it('reads the identity again on reload, keeping the failure while it still fails', async () => {
+    storeIssuedSession(DRIVER.id, 10 * 60_000);
+    identityFaults();
+    const engine = newEngine();
+    await engine.start();
+    const states: unknown[] = [];
+    engine.subscribe(() => states.push(engine.getSnapshot().pendingIdentity));
+
+    await expect(engine.reload()).rejects.toMatchObject({ status: 503 });
+
+    // While the read runs, no stale failure is shown; once it fails, the new one is.
+    expect(states[0]).toEqual({ failure: null });
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'loading',
+      pendingIdentity: { failure: { status: 503 } },
+    });
+
+    clearServerFaults();
+    await engine.reload();
+    expect(engine.getSnapshot()).toMatchObject({ status: 'authenticated', pendingIdentity: null });
+  });
+
+  it('signs out without forgetting the session when the identity answer is unreadable', async () => {
+    storeIssuedSession(DRIVER.id, 10 * 60_000);
+    serverFaults('/auth/me', 'malformed');
     const engine = newEngine();
 
     await engine.start();
 
-    expect(engine.getSnapshot().status).toBe('loading');
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'unauthenticated',
+      pendingIdentity: null,
+    });
     expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(true);
+  });
 
-    setHttpHandler(null);
-    await probeApiReachability();
-    await until(() => engine.getSnapshot().status === 'authenticated');
+  it('has no session waiting when nothing is stored', async () => {
+    const engine = newEngine();
+    await engine.start();
+    expect(engine.getSnapshot()).toMatchObject({
+      status: 'unauthenticated',
+      pendingIdentity: null,
+    });
   });
 
   it('gives a request waiting on an offline refresh the network error, not a session change', async () => {

@@ -1,5 +1,6 @@
 import {
   advanceRuntimeAuthGeneration,
+  type ApiError,
   apiRequest,
   assertRuntimeAuthGeneration,
   getRuntimeAuthGeneration,
@@ -29,12 +30,22 @@ import { needsRefresh, persistSession, readSession, type StoredSession } from '.
 
 export type SessionStatus = 'loading' | 'authenticated' | 'unauthenticated';
 
+/**
+ * A restored session whose identity is not read yet. The status stays "loading" (nobody is
+ * signed out), yet the token is installed, so what does not need the identity may go ahead.
+ * `failure` is null while a read runs, and holds the last read's failure once one failed for want
+ * of network or a server fault; the read is tried again when the API answers again, after a
+ * pause, or on `reload`.
+ */
+export type PendingIdentity = { failure: ApiError | null };
+
 export type SessionSnapshot = {
   status: SessionStatus;
   user: AuthUser | null;
   roles: string[];
   memberships: AuthMembership[];
   secureStoreError: string | null;
+  pendingIdentity: PendingIdentity | null;
 };
 
 type TokenAnswer = { accessToken?: unknown; refreshToken?: unknown; accessExpiresAt?: unknown };
@@ -82,7 +93,12 @@ function sessionFrom(answer: TokenAnswer, fallback?: StoredSession): StoredSessi
  */
 export function createSessionEngine(options: SessionEngineOptions) {
   const now = options.now ?? Date.now;
-  let snapshot: SessionSnapshot = { status: 'loading', ...SIGNED_OUT, secureStoreError: null };
+  let snapshot: SessionSnapshot = {
+    status: 'loading',
+    ...SIGNED_OUT,
+    secureStoreError: null,
+    pendingIdentity: null,
+  };
   const listeners = new Set<() => void>();
   let current: StoredSession | null = null;
   let inFlight: { generation: number; result: Promise<string | null> } | null = null;
@@ -117,7 +133,7 @@ export function createSessionEngine(options: SessionEngineOptions) {
     current = null;
     setRuntimeAuthToken(null);
     stopRetry();
-    set({ ...SIGNED_OUT, status: 'unauthenticated' });
+    set({ ...SIGNED_OUT, status: 'unauthenticated', pendingIdentity: null });
     await persistSession(null).catch(() => undefined);
   }
 
@@ -177,6 +193,7 @@ export function createSessionEngine(options: SessionEngineOptions) {
         user: identity.user,
         roles: identity.roles,
         memberships: identity.memberships,
+        pendingIdentity: null,
       });
       return;
     }
@@ -231,6 +248,7 @@ export function createSessionEngine(options: SessionEngineOptions) {
       user: identity.user,
       roles: patientRoles(identity.roles),
       memberships: identity.memberships.filter(isUserMembership),
+      pendingIdentity: null,
     });
   }
 
@@ -288,10 +306,30 @@ export function createSessionEngine(options: SessionEngineOptions) {
       setRuntimeAuthToken(null);
       current = null;
     } else if (current && isTransientFailure(error)) {
+      set({ pendingIdentity: { failure: error } });
       retryWhenReachable();
       return;
     }
-    set({ status: 'unauthenticated' });
+    set({ status: 'unauthenticated', pendingIdentity: null });
+  }
+
+  /** The identity of a restored session is read again now, at the user's request. */
+  async function retryPendingIdentity(): Promise<void> {
+    const session = current;
+    if (!session) return;
+    stopRetry();
+    set({ pendingIdentity: { failure: null } });
+    try {
+      await settleSession(session);
+    } catch (error) {
+      onSettleFailure(error);
+      throw error;
+    }
+  }
+
+  /** `loadIdentity`; for a restored session still waiting for its identity, the whole restore. */
+  function reload(): Promise<void> {
+    return snapshot.pendingIdentity ? retryPendingIdentity() : loadIdentity();
   }
 
   async function start(): Promise<void> {
@@ -309,6 +347,7 @@ export function createSessionEngine(options: SessionEngineOptions) {
       }
       current = session;
       setRuntimeAuthToken(session.accessToken);
+      set({ pendingIdentity: { failure: null } });
       await settleSession(session);
     } catch (error) {
       onSettleFailure(error);
@@ -379,6 +418,7 @@ export function createSessionEngine(options: SessionEngineOptions) {
     },
     refreshSession,
     loadIdentity,
+    reload,
     requestOtp,
     verifyOtp,
     signOut,

@@ -26,7 +26,7 @@ export function isSessionRefusal(error: unknown): boolean {
 }
 
 /** A failure that a later attempt may not meet: no answer, or a fault on the server. */
-export function isTransientFailure(error: unknown): boolean {
+export function isTransientFailure(error: unknown): error is ApiError {
   return (
     error instanceof ApiError &&
     (error.status === 0 || error.status >= 500) &&

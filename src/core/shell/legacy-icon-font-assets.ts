@@ -1,3 +1,6 @@
+/** The app's own symbol font (Material Symbols, regular weight); loaded after the first screen. */
+export const MATERIAL_SYMBOLS_400_REGULAR: unknown = require('@expo-google-fonts/material-symbols/400Regular/MaterialSymbols_400Regular.ttf');
+
 /** Requiring the font files is what puts them into the app's assets; nothing reads the list. */
 export const ZELVO_LEGACY_ICON_FONT_ASSETS: readonly unknown[] = [
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
@@ -19,4 +22,5 @@ export const ZELVO_LEGACY_ICON_FONT_ASSETS: readonly unknown[] = [
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Zocial.ttf'),
+  MATERIAL_SYMBOLS_400_REGULAR,
 ];

@@ -19,12 +19,14 @@ import { PlatformSafeAreaProvider } from '@/platform/safe-area';
 
 import { RootStack } from './root-stack';
 import { showsPersistentBottomBar } from './shows-persistent-bottom-bar';
+import { useDeferredSymbolFont } from './use-deferred-symbol-font';
 
 function RootBottomBar() {
   return showsPersistentBottomBar(usePathname()) ? <PatientPersistentBottomBar /> : null;
 }
 
 export function RootLayout() {
+  useDeferredSymbolFont();
   return (
     <PlatformSafeAreaProvider>
       <AppProviders audience="patient">

@@ -5,7 +5,12 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders as renderOnce } from '@/core/testing/render-with-providers';
 import { storeDriverSession } from '@/home/city/city-test-kit';
-import { httpExchanges, offlineHandler, setHttpHandler } from '@/platform/http-client.double';
+import {
+  fakeStandin,
+  httpExchanges,
+  offlineHandler,
+  setHttpHandler,
+} from '@/platform/http-client.double';
 
 import { BANNER_REVISION } from '../home-keys';
 import { PatientAdSlider } from './patient-ad-slider';
@@ -57,6 +62,23 @@ describe('the banners a carousel asks for', () => {
     expect(bannerRequests().map((params) => [params.get('placement'), params.get('city')])).toEqual(
       [['HOME_BOTTOM', 'تهران']],
     );
+  });
+
+  it('does not wait for an identity the server cannot give', async () => {
+    // Given a stored session and a server that faults on every identity read
+    storeDriverSession('user-1001');
+    fakeStandin().ctx.state.current.faults.push({
+      path: '/auth/me',
+      kind: 'server-error',
+      retryAfterSeconds: 5,
+      remaining: null,
+    });
+
+    renderWithProviders(<PatientAdSlider placement="HOMEPAGE_BANNER" />);
+
+    // Then the banners of the profile city show all the same.
+    expect(await screen.findByRole('button', { name: 'راهنمای هوشمند خودرو' })).toBeOnTheScreen();
+    expect(bannerRequests().map((params) => params.get('city'))).toEqual(['تهران']);
   });
 
   it('keeps the slides it shows when a later refresh fails', async () => {

@@ -28,13 +28,13 @@ async function readBannerCity(signal: AbortSignal): Promise<string | null> {
 
 /** The city the banners are asked for: the profile's, or none. */
 export function useBannerCity() {
-  const { status } = useMobileAuth();
+  const { status, pendingIdentity } = useMobileAuth();
   return useQuery({
     queryKey: homeKeys.bannerCity(),
     queryFn: ({ signal }) => readBannerCity(signal),
-    // Asked once the stored session is settled: a read before its token is installed would
-    // answer "no city" for a signed-in user and be kept for five minutes.
-    enabled: status !== 'loading',
+    // Asked once the stored session's token is installed: a read before that would answer "no
+    // city" for a signed-in user and be kept for five minutes. The identity is not waited for.
+    enabled: status !== 'loading' || pendingIdentity !== null,
     staleTime: 300_000,
     retry: false,
   });

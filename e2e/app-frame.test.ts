@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { browserTest, standinUrl, useAppBrowser } from './support/app-browser';
+
+describe('the app frame in the browser', () => {
+  useAppBrowser();
+
+  browserTest(
+    'an unknown address shows the Persian not-found screen, which leads home',
+    async (page) => {
+      await page.goto(`${standinUrl()}/no/such/place`);
+
+      const notFound = page.getByTestId('screen.not-found');
+      await notFound.getByText('این صفحه پیدا نشد').waitFor();
+      assert.equal(await page.getByText('Unmatched Route').count(), 0);
+
+      await notFound.getByTestId('screen.not-found.home').click();
+
+      await page.getByTestId('screen.home').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+    },
+  );
+
+  browserTest('the home footer shows the version the build was made from', async (page) => {
+    await page.goto(`${standinUrl()}/`);
+
+    const version = page.getByTestId('home.version');
+    await version.waitFor();
+    assert.equal((await version.innerText()).trim(), 'زِلوو · نسخه 1.0.0 · Build —');
+  });
+
+  browserTest(
+    'the symbol font loads once the first screen is up, and draws glyphs',
+    async (page) => {
+      // When the home screen first appears in the page, by the page's own clock.
+      await page.addInitScript(() => {
+        const marks = window as unknown as Record<string, number>;
+        const watcher = new MutationObserver(() => {
+          if (!marks.homeShownAt && document.querySelector('[data-testid="screen.home"]')) {
+            marks.homeShownAt = performance.now();
+          }
+        });
+        watcher.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto(`${standinUrl()}/`);
+
+      // The page lists a download once it is done; its start time says when it was asked for.
+      const fontAskedAt = await (
+        await page.waitForFunction(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.includes('MaterialSymbols_400Regular'))?.startTime,
+        )
+      ).jsonValue();
+      const homeShownAt = await page.evaluate(
+        () => (window as unknown as Record<string, number>).homeShownAt,
+      );
+      assert.ok(
+        homeShownAt !== undefined && fontAskedAt !== undefined && fontAskedAt > homeShownAt,
+        `home at ${homeShownAt} ms, font asked at ${fontAskedAt} ms`,
+      );
+      const [symbol, text] = await page.evaluate(
+        async (families) => {
+          await document.fonts.load(`24px ${families[0]}`, 'home');
+          return families.map((family) => {
+            const probe = document.createElement('span');
+            probe.style.cssText = `font: 24px ${family}; position: absolute; white-space: nowrap`;
+            probe.textContent = 'home';
+            document.body.appendChild(probe);
+            const width = probe.getBoundingClientRect().width;
+            probe.remove();
+            return width;
+          });
+        },
+        ['MaterialSymbols_400Regular', 'sans-serif'],
+      );
+      const widths = JSON.stringify({ symbol, text });
+      // The font draws the word as one square glyph, not as four letters.
+      assert.ok(symbol !== undefined && Math.abs(symbol - 24) < 2, widths);
+      assert.ok(text !== undefined && text > 40, widths);
+    },
+  );
+});

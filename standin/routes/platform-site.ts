@@ -1,0 +1,84 @@
+import type { Context, Hono } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import type { StandinContext } from '../context';
+import type { SeedPart } from '../seed/automotive-market';
+
+/**
+ * The few pages of the platform's own web site that the app hands to the browser: a shop's page
+ * and the shop registration page. They are drawn here on the server, as the platform's site does;
+ * every other address of the origin stays with the app's web build.
+ */
+export const SHOP_PAGE_PATH = '/shops/:slug';
+export const SHOP_REGISTRATION_PATH = '/register/automotive-shop';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+const TOMAN = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 1 });
+
+function sitePage(c: Context, title: string, body: string, status: ContentfulStatusCode = 200) {
+  c.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
+  c.header('Cache-Control', 'no-cache');
+  return c.html(
+    `<!DOCTYPE html><html lang="fa" dir="rtl"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+      `<title>${escapeHtml(title)} | زِلوو</title>` +
+      `<style>body{font-family:sans-serif;max-width:36rem;margin:2rem auto;padding:0 1rem;` +
+      `color:#0b2545;line-height:1.8}li{margin:.3rem 0}.muted{color:#5c6b7a}</style></head>` +
+      `<body><header data-testid="site.brand">زِلوو · وب سایت</header>` +
+      `<main data-testid="site.page"><h1 data-testid="site.title">${escapeHtml(title)}</h1>` +
+      `${body}</main></body></html>`,
+    status,
+  );
+}
+
+function priceLine(part: SeedPart): string {
+  const rial = Number(part.effectivePriceRial);
+  return Number.isFinite(rial) ? `${TOMAN.format(rial / 10)} تومان` : 'قیمت ثبت نشده';
+}
+
+/** The shop as the platform's site shows it: taken from the products it sells. */
+function shopPage(c: Context, ctx: StandinContext) {
+  const slug = c.req.param('slug') ?? '';
+  const products = ctx.state.current.seed.automotive.parts.filter(
+    (part) => part.sellerSlug === slug,
+  );
+  const first = products[0];
+  if (!first) {
+    return sitePage(
+      c,
+      'فروشگاه پیدا نشد',
+      '<p class="muted">فروشگاهی با این نشانی در زِلوو ثبت نشده است.</p>',
+      404,
+    );
+  }
+  const items = products
+    .map(
+      (part) =>
+        `<li data-testid="site.shop.product">${escapeHtml(part.title)} — ${priceLine(part)}</li>`,
+    )
+    .join('');
+  return sitePage(
+    c,
+    String(first.sellerName),
+    `<p data-testid="site.shop.city">شهر: ${escapeHtml(String(first.city))}</p>` +
+      `<p class="muted">برای خرید و هماهنگی با فروشگاه، از اپلیکیشن زِلوو تماس بگیرید.</p>` +
+      `<h2>محصولات فروشگاه</h2><ul>${items}</ul>`,
+  );
+}
+
+function registrationPage(c: Context) {
+  return sitePage(
+    c,
+    'ثبت فروشگاه قطعات خودرو در زِلوو',
+    '<p>فروشگاه لوازم یدکی خود را در زِلوو ثبت کنید تا رانندگان شهر شما محصولاتتان را ببینند.</p>' +
+      '<p class="muted">ثبت نام فروشگاه ها پس از بررسی مدارک توسط پشتیبانی زِلوو فعال می شود.</p>',
+  );
+}
+
+export function registerPlatformSitePages(app: Hono, ctx: StandinContext): void {
+  app.get(SHOP_PAGE_PATH, (c) => shopPage(c, ctx));
+  app.get(SHOP_REGISTRATION_PATH, registrationPage);
+}
