@@ -151,7 +151,8 @@ describe('the page’s other states', () => {
     await openProfile(`/doctor/${DEALERSHIP}`);
 
     const services = screen.getByTestId('doctor.services');
-    const retry = await within(services).findByTestId('portal.error.retry');
+    // A server fault is retried once after a back-off of up to 1.5 s before the error shows.
+    const retry = await within(services).findByTestId('portal.error.retry', {}, { timeout: 5000 });
     expect(isDisabled('doctor.booking.button')).toBe(true);
     expect(isDisabled('doctor.quick.booking')).toBe(true);
     failing = false;
