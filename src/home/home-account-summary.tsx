@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { retryWhileReachable } from '@/core/providers/retry-while-reachable';
 
 import {
   nextAppointmentHref,
@@ -20,7 +21,7 @@ export function HomeAccountSummary() {
     queryKey: homeKeys.dashboard(),
     queryFn: async ({ signal }) => readAccountSummary(await homeApi.dashboard(signal)),
     staleTime: 30_000,
-    retry: 1,
+    retry: retryWhileReachable(1),
   });
   const summary = query.data ?? null;
   const next = summary?.nextAppointment ?? null;

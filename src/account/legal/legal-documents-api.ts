@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiPath, apiRequest } from '@/core/api';
+import { retryWhileReachable } from '@/core/providers/retry-while-reachable';
 
 import { legalKeys } from './legal-keys';
 
@@ -45,6 +46,6 @@ export function usePublishedLegalDocument(key: LegalDocumentKey | null) {
     queryFn: ({ signal }) => legalDocumentsApi.published(key!, signal),
     enabled: key !== null,
     staleTime: PUBLISHED_FRESH_MS,
-    retry: 1,
+    retry: retryWhileReachable(1),
   });
 }

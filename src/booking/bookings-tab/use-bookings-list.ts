@@ -2,6 +2,7 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { appointmentKeys, appointmentsApi } from '@/booking/appointments';
+import { retryWhileReachable } from '@/core/providers/retry-while-reachable';
 import { useMobileAuth } from '@/core/session';
 
 import { BOOKINGS_PAGE_SIZE, nextPageStart } from './bookings-pages';
@@ -19,7 +20,7 @@ export function useBookingsList() {
     initialPageParam: 0,
     getNextPageParam: (_last, pages) => nextPageStart(pages),
     enabled: status === 'authenticated' && userId !== '',
-    retry: 1,
+    retry: retryWhileReachable(1),
     staleTime: LIST_FRESH_MS,
   });
 }

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { patientProfileApi } from '@/account/profile';
+import { retryWhileReachable } from '@/core/providers/retry-while-reachable';
 import { useMobileAuth } from '@/core/session';
 
 import { homeApi } from '../home-api';
@@ -56,7 +57,7 @@ export function useAppBanners(serverPlacement: string): AppBanner[] {
     // A new city's first list replaces the old one only when it arrives: no empty frame between.
     placeholderData: (previous) => previous,
     gcTime: 300_000,
-    retry: 2,
+    retry: retryWhileReachable(2),
     retryDelay: bannerRetryDelay,
   });
   return banners.data ?? [];
