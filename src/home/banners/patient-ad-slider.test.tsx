@@ -85,12 +85,12 @@ describe('the banners a carousel asks for', () => {
     const { queryClient } = renderWithProviders(<PatientAdSlider placement="HOMEPAGE_HERO" />);
     expect(await screen.findByRole('button', { name: 'کارواش با نوبت آنلاین' })).toBeOnTheScreen();
 
-    // When the network goes and the list is refreshed (with its two retries)
+    // When the network goes and the list is refreshed (no retries: the API is now unreachable)
     setHttpHandler(offlineHandler);
     await act(() => queryClient.refetchQueries({ queryKey: ['patient-home-app-banners'] }));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 5_000 });
 
-    expect(bannerRequests()).toHaveLength(4);
+    expect(bannerRequests()).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'کارواش با نوبت آنلاین' })).toBeOnTheScreen();
     expect(screen.queryByTestId('home.banner.HOME_TOP.reserved')).toBeNull();
   });
