@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
+import { SessionCheckView } from '@/core/session';
 
 import { AccountCardsColumn } from './portal-tab/account-cards-column';
 import { AccountHeaderCard } from './portal-tab/account-header-card';
@@ -12,7 +13,6 @@ import { PortalTabDrawer } from './portal-tab/portal-tab-drawer';
 import { useAvatarUpload } from './portal-tab/use-avatar-upload';
 import { usePortalTab } from './portal-tab/use-portal-tab';
 import { PatientProfileEditor } from './profile-editor/patient-profile-editor';
-import { SessionCheckView } from './session-check-view';
 
 const SCREEN_ID = 'screen.profile';
 

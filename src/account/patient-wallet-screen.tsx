@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton, PortalError, PortalLoading } from '@/core/portal';
-import { useMobileAuth } from '@/core/session';
+import { SessionCheckView, useMobileAuth } from '@/core/session';
 
 import { usePatientWallet } from './wallet/use-patient-wallet';
 import { useWalletScreen } from './wallet/use-wallet-screen';
@@ -50,6 +50,7 @@ export function PatientWalletScreen() {
       </View>
       <Text style={styles.title}>کیف پول و پرداختها</Text>
       <Text style={styles.subtitle}>موجودی و تراکنشهای حساب خود را در این صفحه مشاهده کنید.</Text>
+      {view === 'session-check' ? <SessionCheckView screenTestID="wallet" /> : null}
       {view === 'loading' ? <PortalLoading /> : null}
       {view === 'signed-out' ? (
         <View style={styles.card} testID="wallet.sign-in">

@@ -6,10 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
 import { useMobileAuth } from '@/core/session';
+import { SessionCheckView } from '@/core/session';
 
 import { PatientPortalMenu } from './portal-menu/patient-portal-menu';
 import { ProfileForm } from './profile-form';
-import { SessionCheckView } from './session-check-view';
 import { SideDrawer } from './side-drawer';
 import { AuthScreen } from './sign-in/auth-screen';
 

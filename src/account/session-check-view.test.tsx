@@ -1,7 +1,8 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { IDENTITY_UNREAD_TEXT } from '@/core/session';
 
 import { standinState, storeSignedInSession } from './account-test-kit';
-import { IDENTITY_UNREAD_TEXT } from './session-check-view';
 
 function faultIdentity() {
   standinState().faults.push({
@@ -32,5 +33,25 @@ describe('an account screen while a stored session’s identity cannot be read',
 
     expect(await screen.findByTestId('profile-editor')).toBeOnTheScreen();
     expect(screen.queryByText(IDENTITY_UNREAD_TEXT)).toBeNull();
+  });
+});
+
+describe('a signed-in screen while a stored session’s identity cannot be read', () => {
+  it.each([
+    ['the wallet tab', '/wallet', 'wallet'],
+    ['the bookings tab', '/appointments', 'bookings'],
+    ['a booking’s detail', '/appointment/apt-50001', 'appointment'],
+    ['a booking’s fee', '/booking-payment/apt-50001', 'booking-payment'],
+  ])('%s shows the failure with a retry instead of spinning', async (_name, address, id) => {
+    storeSignedInSession();
+    faultIdentity();
+    renderRouter('./src/routes', { initialUrl: address });
+
+    expect(await screen.findByText(IDENTITY_UNREAD_TEXT)).toBeOnTheScreen();
+
+    standinState().faults.length = 0;
+    fireEvent.press(screen.getByTestId(`${id}.identity-error.retry`));
+
+    await waitFor(() => expect(screen.queryByText(IDENTITY_UNREAD_TEXT)).toBeNull());
   });
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { canMutateAppointment, statusLabel, useAppointmentDetail } from '@/booking/appointments';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalError, PortalLoading } from '@/core/portal';
-import { useMobileAuth } from '@/core/session';
+import { SessionCheckView, useMobileAuth } from '@/core/session';
 
 import { secondsLeft } from './appointment-detail/change-deadline';
 import { DetailActionsSection } from './appointment-detail/detail-actions-section';
@@ -38,10 +38,10 @@ export function AppointmentDetailScreen() {
   const goBack = useGoBack('/(tabs)/appointments');
 
   // A cold start from a link waits for the stored session instead of flashing an error.
-  const waiting =
-    status === 'loading' || (status === 'authenticated' && id !== '' && detail.isPending);
+  const waiting = status === 'authenticated' && id !== '' && detail.isPending;
   let body;
-  if (waiting) body = <PortalLoading />;
+  if (status === 'loading') body = <SessionCheckView screenTestID="appointment" />;
+  else if (waiting) body = <PortalLoading />;
   else if (status !== 'authenticated' || !appointment) {
     body = <PortalError onRetry={refetch} testID="appointment.error" />;
   } else {

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { useMobileAuth } from '@/core/session';
+import { SessionCheckView, useMobileAuth } from '@/core/session';
 
 import { useGoBack } from './booking/back-link';
 import { BookingFeeForm } from './payment/booking-fee-form';
@@ -46,7 +46,8 @@ export function BookingPaymentScreen() {
   const recheck = () => void feeQuery.refetch();
 
   let content;
-  if (view === 'loading') content = <FeeLoadingView />;
+  if (view === 'session-check') content = <SessionCheckView screenTestID="booking-payment" />;
+  else if (view === 'loading') content = <FeeLoadingView />;
   else if (view === 'error') content = <FeeErrorView onRecheck={recheck} />;
   else if (view === 'confirmed') {
     content = (

@@ -1,7 +1,8 @@
 import { ApiError } from '@/core/api';
 import type { MobileAuthState } from '@/core/session';
 
-export type WalletView = 'loading' | 'signed-out' | 'forbidden' | 'error' | 'content';
+export type WalletView =
+  'session-check' | 'loading' | 'signed-out' | 'forbidden' | 'error' | 'content';
 
 type WalletQueryFacts = { hasData: boolean; error: unknown };
 
@@ -13,7 +14,7 @@ export function walletView(
   session: MobileAuthState['status'],
   query: WalletQueryFacts,
 ): WalletView {
-  if (session === 'loading') return 'loading';
+  if (session === 'loading') return 'session-check';
   if (session !== 'authenticated') return 'signed-out';
   if (query.error instanceof ApiError && query.error.status === 403) return 'forbidden';
   if (query.hasData) return 'content';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Appointment } from '@/booking/appointments';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton, PortalEmpty, PortalError, PortalLoading } from '@/core/portal';
+import { SessionCheckView } from '@/core/session';
 
 import { BookingCard } from './booking-card';
 import type { BookingsBlock } from './bookings-main-block';
@@ -19,7 +20,7 @@ export function BookingsListBlock({ block, rows, hasNextPage, onRetry }: Booking
   const router = useRouter();
   switch (block) {
     case 'session-loading':
-      return <PortalLoading />;
+      return <SessionCheckView screenTestID="bookings" />;
     case 'sign-in':
       return (
         <View style={styles.card} testID="bookings.sign-in">

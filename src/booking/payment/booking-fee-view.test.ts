@@ -39,7 +39,7 @@ const base: BookingFeeViewInput = {
 describe('bookingFeeView', () => {
   it.each<[string, Partial<BookingFeeViewInput>, string]>([
     ['no id never asks', { appointmentId: '', fee: UNPAID }, 'error'],
-    ['the session still loading', { sessionStatus: 'loading' }, 'loading'],
+    ['the session still loading', { sessionStatus: 'loading' }, 'session-check'],
     ['the first read running', { isFirstLoad: true }, 'loading'],
     ['the first read failed', {}, 'error'],
     ['signed out', { sessionStatus: 'unauthenticated', isFirstLoad: true }, 'error'],

@@ -2,7 +2,8 @@ import type { BookingFeeState } from '@/booking/appointments';
 
 export const BOOKING_FEE_POLL_MS = 4_000;
 
-export type BookingFeeView = 'loading' | 'error' | 'confirmed' | 'waiting' | 'form';
+export type BookingFeeView =
+  'session-check' | 'loading' | 'error' | 'confirmed' | 'waiting' | 'form';
 
 export type BookingFeeViewInput = {
   appointmentId: string;
@@ -31,7 +32,7 @@ export function bookingFeeView(input: BookingFeeViewInput): BookingFeeView {
   const { appointmentId, sessionStatus, fee, isFirstLoad, isSettling } = input;
   if (appointmentId === '') return 'error';
   if (fee === undefined) {
-    if (sessionStatus === 'loading') return 'loading';
+    if (sessionStatus === 'loading') return 'session-check';
     return sessionStatus === 'authenticated' && isFirstLoad ? 'loading' : 'error';
   }
   if (!isFeeState(fee)) return 'error';

@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalError } from '@/core/portal';
-import { useMobileAuth } from '@/core/session';
+
+import { useMobileAuth } from './mobile-auth-provider';
 
 export const SESSION_CHECK_TEXT = 'در حال بررسی نشست کاربری…';
 export const IDENTITY_UNREAD_TEXT =
