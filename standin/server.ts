@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
+import { createPictureStore, PICTURE_CACHE_FOLDER } from './media/picture-store';
 import { registerAccountRoutes } from './routes/account';
 import { registerAppointmentRoutes } from './routes/appointments';
 import { registerAuthRoutes, registerAuthTestControls } from './routes/auth';
@@ -21,6 +22,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
+import { registerMediaFiles, registerMediaRoutes } from './routes/media';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
@@ -66,6 +68,7 @@ const API_ROUTES: RouteModule[] = [
   registerGuideRoutes,
   registerSearchRoutes,
   registerMarketRoutes,
+  registerMediaRoutes,
 ];
 
 export type Standin = {
@@ -82,6 +85,8 @@ export function createStandin(options: StandinOptions = {}): Standin {
     sendSms: options.quietSms
       ? () => undefined
       : (phone, text) => console.log(`[sms] ${phone}: ${text}`),
+    // A browser asks for dozens of pictures at once: what one run drew, the next finds on disk.
+    pictures: createPictureStore(options.webRoot ? PICTURE_CACHE_FOLDER : undefined),
   };
   const app = new Hono();
 
@@ -100,6 +105,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   }
 
   registerGeoFiles(app, ctx);
+  registerMediaFiles(app, ctx);
   registerGatewayPages(app, ctx);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
