@@ -1,3 +1,4 @@
+import { standinDataFolder } from '../standin/persistence/state-folder';
 import { startStandin } from '../standin/server';
 import { buildWeb, WEB_ROOT } from './lib/web-build';
 
@@ -6,6 +7,7 @@ async function main() {
   const standin = await startStandin({
     port: Number(process.env.PORT ?? 8787),
     webRoot: WEB_ROOT,
+    dataDir: standinDataFolder(),
   });
   console.log(`\nZelvo is running at ${standin.url}  (Ctrl+C stops it)`);
   const stop = () => void standin.close().then(() => process.exit(0));
