@@ -35,7 +35,7 @@ describe('a booking from the fee to its cancellation in the browser', () => {
       await page.goto(`${standinUrl()}/wallet`);
       // The fee went out of the wallet; the refund of the in-time cancellation is a row of its own.
       const feeRow = page
-        .locator('[data-testid^="wallet.ledger.wtx-"]')
+        .locator('[data-testid^="wallet.ledger."]')
         .filter({ has: page.getByText(`حق نوبت دهی رزرو ${id}`, { exact: true }) });
       await feeRow.getByText('BOOKING_FEE').waitFor();
       await feeRow.getByText(/^\u200e?[−-]۵۰۰٬۰۰۰ ریال$/).waitFor();

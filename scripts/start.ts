@@ -1,3 +1,4 @@
+import { standinDataFolder } from '../standin/persistence/state-folder';
 import { startStandin } from '../standin/server';
 import { buildWeb, standinPaymentGateway, WEB_ROOT } from './lib/web-build';
 
@@ -5,7 +6,7 @@ async function main() {
   const port = Number(process.env.PORT ?? 8787);
   // Payments go to the stand-in's gateway page, which this build names as its gateway.
   buildWeb({ paymentGateway: standinPaymentGateway(port) });
-  const standin = await startStandin({ port, webRoot: WEB_ROOT });
+  const standin = await startStandin({ port, webRoot: WEB_ROOT, dataDir: standinDataFolder() });
   console.log(`\nZelvo is running at ${standin.url}  (Ctrl+C stops it)`);
   const stop = () => void standin.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

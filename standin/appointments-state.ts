@@ -1,3 +1,4 @@
+import { newId, seededId } from './ids';
 import type { Seed } from './seed';
 import {
   type AppointmentRow,
@@ -5,6 +6,7 @@ import {
   BOOKING_FEE_RIALS,
   CHANGE_WINDOW_MS,
   DAY_MS,
+  eventId,
   providerServices,
   SAMPLE_BOOKINGS,
   type SeedService,
@@ -12,6 +14,7 @@ import {
   tehranMidnight,
 } from './seed/appointments';
 import type { SeedProvider } from './seed/automotive';
+import { profileName } from './seed/profiles';
 import { seedUsers } from './seed/users';
 
 const MINUTE_MS = 60_000;
@@ -50,8 +53,9 @@ export type AppointmentsState = {
   services: Map<string, ServiceEntry>;
   gatewaySessions: Map<string, GatewaySession>;
   categoryNames: Map<string, string>;
-  nextId: number;
 };
+
+const SEEDED_BOOKING_IDS_FROM = 50_001;
 
 export const ACTIVE_STATUSES: readonly string[] = ['PENDING', 'CONFIRMED', 'CHECKED_IN'];
 
@@ -75,14 +79,14 @@ export function createAppointmentsState(seed: Seed, now = Date.now()): Appointme
     services,
     gatewaySessions: new Map(),
     categoryNames: categoryNames(seed),
-    nextId: 50_001,
   };
-  addSeedBookings(state, now);
+  addSeedBookings(state, seed, now);
   return state;
 }
 
-function addSeedBookings(state: AppointmentsState, now: number): void {
+function addSeedBookings(state: AppointmentsState, seed: Seed, now: number): void {
   const driver = seedUsers()[0]!;
+  const recipientName = profileName(seed.profiles.get(driver.id)) ?? driver.fullName;
   const used = new Set<string>();
   for (const sample of SAMPLE_BOOKINGS) {
     const entry = [...state.services.values()].find(
@@ -97,9 +101,11 @@ function addSeedBookings(state: AppointmentsState, now: number): void {
     const start = tehranInstant(now, sample.dayOffset, sample.hour);
     const createdAt = Math.min(now, start) - 3 * DAY_MS;
     const stored = addAppointment(state, {
+      // Seeded bookings keep ids of their own, so links to them hold across restarts and resets.
+      id: `apt-${SEEDED_BOOKING_IDS_FROM + used.size - 1}`,
       userId: driver.id,
       entry,
-      recipientName: driver.fullName,
+      recipientName,
       start,
       status: sample.status,
       patientNote: sample.note ?? null,
@@ -107,7 +113,9 @@ function addSeedBookings(state: AppointmentsState, now: number): void {
       // Upcoming bookings stay changeable for half an hour after the stand-in starts.
       deadline: start > now ? now + 30 * MINUTE_MS : createdAt + CHANGE_WINDOW_MS,
     });
-    if (sample.feePaid) recordFeePayment(stored, 'WALLET', `wtx-seed-${stored.row.id}`, createdAt);
+    if (sample.feePaid) {
+      recordFeePayment(stored, 'WALLET', seededId(`booking-fee-${stored.row.id}`), createdAt);
+    }
     if (sample.status === 'COMPLETED' || sample.status === 'NO_SHOW') {
       pushEvent(stored, sample.status, null, start + entry.service.durationMinutes * MINUTE_MS);
     }
@@ -119,6 +127,8 @@ function addSeedBookings(state: AppointmentsState, now: number): void {
 }
 
 type NewAppointment = {
+  /** Bookings made at run time get a random id. */
+  id?: string;
   userId: string;
   entry: ServiceEntry;
   recipientName: string | null;
@@ -132,7 +142,7 @@ type NewAppointment = {
 export function addAppointment(state: AppointmentsState, input: NewAppointment): StoredAppointment {
   const { provider, service } = input.entry;
   const row = appointmentRow({
-    id: `apt-${state.nextId++}`,
+    id: input.id ?? newId(),
     provider,
     service,
     categoryName: state.categoryNames.get(provider.category) ?? null,
@@ -162,7 +172,7 @@ export function pushEvent(
 ) {
   const events = stored.row.events;
   events.push({
-    id: `${stored.row.id}-ev-${events.length + 1}`,
+    id: eventId(stored.row.id, events.length),
     kind,
     note,
     createdAt: new Date(at).toISOString(),

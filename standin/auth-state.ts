@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { newId } from './ids';
 import { type SeedMembership, type SeedUser, seedUsers, USER_ROLE } from './seed/users';
 
 export type AuthContext = {
@@ -56,7 +57,7 @@ export class AuthState {
     const known = this.userByPhone(phone);
     if (known) return known;
     const user: SeedUser = {
-      id: `user-${2000 + this.users.length}`,
+      id: newId(),
       phone,
       email: null,
       fullName: '',

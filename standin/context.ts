@@ -1,3 +1,4 @@
+import type { PictureStore } from './media/picture-store';
 import type { StateHolder } from './state';
 
 export type StandinContext = {
@@ -6,4 +7,6 @@ export type StandinContext = {
   testMode: boolean;
   /** Where text messages go: the stand-in has no SMS gateway. */
   sendSms: (phone: string, text: string) => void;
+  /** The sample pictures: drawn on the first request, then kept. */
+  pictures: PictureStore;
 };

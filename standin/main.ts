@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { standinDataFolder } from './persistence/state-folder';
 import { startStandin } from './server';
 
 const { values } = parseArgs({
@@ -16,6 +17,7 @@ async function main() {
     port: Number(values.port),
     webRoot: values['web-root'],
     testMode: values['test-mode'],
+    dataDir: standinDataFolder(),
   });
   console.log(
     `Zelvo stand-in listening at ${standin.url}${standin.ctx.testMode ? ' (test mode)' : ''}`,

@@ -4,6 +4,8 @@ import { Hono } from 'hono';
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
+import { createPictureStore, PICTURE_CACHE_FOLDER } from './media/picture-store';
+import { createStateWriter, loadStateFolder, type StateWriter } from './persistence/state-folder';
 import { registerAccountRoutes } from './routes/account';
 import { registerAppointmentRoutes } from './routes/appointments';
 import { registerAuthRoutes, registerAuthTestControls } from './routes/auth';
@@ -22,6 +24,7 @@ import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
 import { registerPlatformSitePages } from './routes/platform-site';
+import { registerMediaFiles, registerMediaRoutes } from './routes/media';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
@@ -39,6 +42,11 @@ export type StandinOptions = {
   testMode?: boolean;
   /** Keeps text messages off the console (in-process use inside tests). */
   quietSms?: boolean;
+  /**
+   * Where the state is saved and restored from, so a restart keeps sessions and bookings.
+   * Outside test mode only: tests start from the sample data and reset at will.
+   */
+  dataDir?: string;
 };
 
 type RouteModule = (api: Hono, ctx: StandinContext) => void;
@@ -67,11 +75,14 @@ const API_ROUTES: RouteModule[] = [
   registerGuideRoutes,
   registerSearchRoutes,
   registerMarketRoutes,
+  registerMediaRoutes,
 ];
 
 export type Standin = {
   app: Hono;
   ctx: StandinContext;
+  /** Saves the state now when it has a data folder (before the process ends). */
+  saveNow: () => void;
 };
 
 export function createStandin(options: StandinOptions = {}): Standin {
@@ -83,8 +94,17 @@ export function createStandin(options: StandinOptions = {}): Standin {
     sendSms: options.quietSms
       ? () => undefined
       : (phone, text) => console.log(`[sms] ${phone}: ${text}`),
+    // A browser asks for dozens of pictures at once: what one run drew, the next finds on disk.
+    pictures: createPictureStore(options.webRoot ? PICTURE_CACHE_FOLDER : undefined),
   };
   const app = new Hono();
+  const writer = options.dataDir && !ctx.testMode ? keepStateIn(options.dataDir, ctx) : null;
+  if (writer) {
+    app.use('*', async (_c, next) => {
+      await next();
+      writer.schedule();
+    });
+  }
 
   const api = new Hono();
   api.use('*', faultMiddleware(ctx));
@@ -101,6 +121,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   }
 
   registerGeoFiles(app, ctx);
+  registerMediaFiles(app, ctx);
   registerGatewayPages(app, ctx);
   registerPlatformSitePages(app, ctx);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
@@ -109,7 +130,20 @@ export function createStandin(options: StandinOptions = {}): Standin {
     if (isAbortError(error)) throw error;
     return fail(c, 500, 'INTERNAL', 'خطای داخلی سرور.');
   });
-  return { app, ctx };
+  return { app, ctx, saveNow: () => writer?.flush() };
+}
+
+/** Restores the saved state, and saves the state again after every request that may change it. */
+function keepStateIn(folder: string, ctx: StandinContext): StateWriter {
+  const loaded = loadStateFolder(folder);
+  if (loaded.notice) console.warn(`[stand-in] ${loaded.notice}`);
+  if (loaded.state) ctx.state.current = loaded.state;
+  return createStateWriter(
+    folder,
+    () => ctx.state.current,
+    (error) =>
+      console.warn(`[stand-in] the state could not be saved in ${folder}: ${String(error)}`),
+  );
 }
 
 export type RunningStandin = Standin & { url: string; port: number; close: () => Promise<void> };
@@ -128,6 +162,7 @@ export function startStandin(options: StandinOptions & { port?: number }): Promi
           port: info.port,
           close: () =>
             new Promise<void>((done) => {
+              standin.saveNow();
               server.close(() => done());
               if ('closeAllConnections' in server) server.closeAllConnections();
             }),

@@ -1,3 +1,5 @@
+import { newId, seededId } from './ids';
+
 /** One movement of a wallet; debits are negative. */
 export type WalletLedgerEntry = {
   id: string;
@@ -27,7 +29,6 @@ export type TopUpSession = {
 
 export type WalletState = {
   wallets: Map<string, WalletRecord>;
-  nextEntry: number;
   /** Open and settled gateway top-ups by session id. */
   topUps: Map<string, TopUpSession>;
 };
@@ -39,10 +40,11 @@ const SEEDED_BALANCES: readonly [userId: string, rials: number, daysAgo: number]
 const DAY_MS = 86_400_000;
 
 export function createWalletState(now = Date.now()): WalletState {
-  const state: WalletState = { wallets: new Map(), nextEntry: 1, topUps: new Map() };
+  const state: WalletState = { wallets: new Map(), topUps: new Map() };
   for (const [userId, rials, daysAgo] of SEEDED_BALANCES) {
     const wallet = walletOf(state, userId);
-    credit(state, wallet, rials, 'TOP_UP', 'شارژ کیف پول از درگاه', now - daysAgo * DAY_MS);
+    const at = now - daysAgo * DAY_MS;
+    credit(wallet, rials, 'TOP_UP', 'شارژ کیف پول از درگاه', at, seededId(`wallet-${userId}-1`));
   }
   return state;
 }
@@ -58,15 +60,15 @@ export function walletOf(state: WalletState, userId: string): WalletRecord {
 }
 
 function record(
-  state: WalletState,
   wallet: WalletRecord,
   amount: number,
   kind: WalletLedgerEntry['kind'],
   description: string,
   at: number,
+  id: string,
 ): WalletLedgerEntry {
   const entry: WalletLedgerEntry = {
-    id: `wtx-${String(state.nextEntry++).padStart(6, '0')}`,
+    id,
     amount,
     kind,
     createdAt: new Date(at).toISOString(),
@@ -78,20 +80,19 @@ function record(
 }
 
 export function credit(
-  state: WalletState,
   wallet: WalletRecord,
   rials: number,
   kind: 'TOP_UP' | 'REFUND',
   description: string,
   at = Date.now(),
+  id = newId(),
 ): WalletLedgerEntry {
   if (!Number.isSafeInteger(rials) || rials <= 0) throw new RangeError('WALLET_AMOUNT_INVALID');
-  return record(state, wallet, rials, kind, description, at);
+  return record(wallet, rials, kind, description, at, id);
 }
 
 /** Takes the amount off the balance, or changes nothing and gives null when it does not cover it. */
 export function debit(
-  state: WalletState,
   wallet: WalletRecord,
   rials: number,
   kind: 'BOOKING_FEE',
@@ -100,5 +101,5 @@ export function debit(
 ): WalletLedgerEntry | null {
   if (!Number.isSafeInteger(rials) || rials <= 0) throw new RangeError('WALLET_AMOUNT_INVALID');
   if (wallet.balance < rials) return null;
-  return record(state, wallet, -rials, kind, description, at);
+  return record(wallet, -rials, kind, description, at, newId());
 }

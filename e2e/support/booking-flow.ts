@@ -4,7 +4,7 @@ import { buildBookingDays } from '../../src/booking/booking/booking-days';
 import { standinUrl } from './app-browser';
 
 export const BOOKABLE_PROVIDER = 'car-wash-setareh-tehran';
-const PAYMENT_PATH = /\/booking-payment\/(apt-\d+)$/;
+const PAYMENT_PATH = /\/booking-payment\/([^/?#]+)$/;
 
 /**
  * The typical booking, from the provider's profile in the automotive tab to the fee screen:

@@ -6,6 +6,7 @@ import { walletOf } from '../wallet-state';
 const DRIVER = 'user-1001';
 const ORIGIN = 'http://standin.test';
 const WASH = 'car-wash-setareh-tehran';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function signedIn() {
   const standin = createStandin({ quietSms: true });
@@ -89,6 +90,48 @@ describe('booking', () => {
     expect(second).toMatchObject({ status: 409, body: { code: 'SLOT_UNAVAILABLE' } });
     expect(await freeSlots(call, serviceId)).not.toContain(start);
     expect(frames).toEqual([expect.stringContaining('"type":"appointments.changed"')]);
+  });
+
+  it.each([
+    [
+      'the name on the profile, as last saved',
+      { firstName: ' حسین ', lastName: 'رضایی' },
+      'حسین رضایی',
+    ],
+    [
+      'the account name when the profile has none',
+      { firstName: '  ', lastName: null },
+      'علی رضایی',
+    ],
+  ])('books for %s', async (_case, names, expected) => {
+    const { call } = signedIn();
+    const profile = (await call('GET', '/account/patient-profile')).body.data;
+    const saved = await call('PATCH', '/account/patient-profile', {
+      ...names,
+      expectedUpdatedAt: profile.updatedAt,
+    });
+    expect(saved.status).toBe(200);
+    const serviceId = await washService(call);
+    const [start] = await freeSlots(call, serviceId);
+
+    const booked = await book(call, serviceId, start!);
+
+    expect(booked.body.data.bookingDisplay.recipientName).toBe(expected);
+  });
+
+  it('gives each new booking and its events random ids of their own', async () => {
+    const { call } = signedIn();
+    const serviceId = await washService(call);
+    const [first, second] = await freeSlots(call, serviceId);
+
+    const one = (await book(call, serviceId, first!)).body.data;
+    const two = (await book(call, serviceId, second!)).body.data;
+
+    expect(one.id).toMatch(UUID);
+    expect(two.id).toMatch(UUID);
+    expect(one.id).not.toBe(two.id);
+    expect(one.events[0].id).toMatch(UUID);
+    expect(one.events[0].id).not.toBe(two.events[0].id);
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { fail, ok, readJsonObject } from '../http/envelope';
 import { emitUserEvent } from '../realtime-hub';
 import type { AppointmentRow } from '../seed/appointments';
 import { CHANGE_WINDOW_MS, isBookable } from '../seed/appointments';
+import { profileName } from '../seed/profiles';
 import { credit, walletOf } from '../wallet-state';
 
 export const APPOINTMENT_DELTA_HEADER = 'X-Zelvo-Appointment-Delta';
@@ -159,7 +160,6 @@ function cancel(ctx: StandinContext, entry: StoredAppointment, reason: string | 
     const fee = entry.row.bookingDisplay.bookingFeeRecordedMinor ?? 0;
     if (fee > 0) {
       credit(
-        wallets,
         walletOf(wallets, entry.userId),
         fee,
         'REFUND',
@@ -168,6 +168,13 @@ function cancel(ctx: StandinContext, entry: StoredAppointment, reason: string | 
       );
     }
   }
+}
+
+/** Who the booking is for: the name on the booker's own profile, else the account's name. */
+function bookerName(ctx: StandinContext, userId: string): string | null {
+  const { seed, auth } = ctx.state.current;
+  const accountName = auth.userById(userId)?.fullName.trim() ?? '';
+  return profileName(seed.profiles.get(userId)) ?? (accountName === '' ? null : accountName);
 }
 
 function book(
@@ -192,11 +199,10 @@ function book(
   if (!isFreeStart(state, entry, start, now)) {
     return fail(c, 409, 'SLOT_UNAVAILABLE', 'این زمان دیگر خالی نیست؛ زمان دیگری انتخاب کنید.');
   }
-  const user = ctx.state.current.auth.userById(userId);
   const created = addAppointment(state, {
     userId,
     entry,
-    recipientName: user?.fullName ?? null,
+    recipientName: bookerName(ctx, userId),
     start,
     status: 'PENDING',
     patientNote: note,

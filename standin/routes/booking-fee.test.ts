@@ -4,6 +4,7 @@ import { walletOf } from '../wallet-state';
 
 const DRIVER = 'user-1001';
 const ORIGIN = 'http://standin.test';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 type Standin = ReturnType<typeof createStandin>;
 
@@ -160,7 +161,7 @@ describe('paying through the gateway', () => {
     expect(paid.status).toBe(303);
     expect(paid.headers.get('location')).toBe(returnUrl(id));
     expect(fee.body.data).toMatchObject({ paid: true, appointmentStatus: 'CONFIRMED' });
-    expect(fee.body.data.paymentTransactionId).toMatch(/^gw-/);
+    expect(fee.body.data.paymentTransactionId).toMatch(UUID);
     // The gateway charges the card, not the wallet.
     expect(balance(standin)).toBe(before);
   });

@@ -29,7 +29,6 @@ function feeState(ctx: StandinContext, entry: StoredAppointment) {
 function payFromWallet(c: Context, ctx: StandinContext, entry: StoredAppointment) {
   const wallets = ctx.state.current.wallets;
   const paid = debit(
-    wallets,
     walletOf(wallets, entry.userId),
     BOOKING_FEE_RIALS,
     'BOOKING_FEE',

@@ -1,10 +1,9 @@
-import { randomBytes } from 'node:crypto';
-
 import type { Context, Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { type GatewaySession, recordFeePayment } from '../appointments-state';
 import type { StandinContext } from '../context';
+import { newId } from '../ids';
 import { credit, type TopUpSession, walletOf } from '../wallet-state';
 import { announceAppointmentsChanged } from './appointments';
 
@@ -84,7 +83,7 @@ function pay(c: Context, ctx: StandinContext, session: GatewaySession) {
     session.status = 'CANCELLED';
     return message(c, 'این رزرو دیگر قابل پرداخت نیست.', 409);
   }
-  recordFeePayment(entry, 'GATEWAY', `gw-${randomBytes(6).toString('hex')}`);
+  recordFeePayment(entry, 'GATEWAY', newId());
   session.status = 'PAID';
   announceAppointmentsChanged(ctx, entry.userId);
   return backToApp(c, session, 'پرداخت انجام شد؛ به برنامه برگردید.');
@@ -92,13 +91,7 @@ function pay(c: Context, ctx: StandinContext, session: GatewaySession) {
 
 function payTopUp(c: Context, ctx: StandinContext, session: TopUpSession) {
   const wallets = ctx.state.current.wallets;
-  credit(
-    wallets,
-    walletOf(wallets, session.userId),
-    session.amount,
-    'TOP_UP',
-    'شارژ کیف پول از درگاه',
-  );
+  credit(walletOf(wallets, session.userId), session.amount, 'TOP_UP', 'شارژ کیف پول از درگاه');
   session.status = 'PAID';
   return backToApp(c, session, 'کیف پول شارژ شد؛ به برنامه برگردید.');
 }

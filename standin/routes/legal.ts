@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
+import { newId } from '../ids';
 import type {
   ConsentRecord,
   LegalState,
@@ -96,7 +97,7 @@ function acceptConsent(
   );
   if (existing) return ok(c, existing);
   const record: ConsentRecord = {
-    id: `consent-${state.consents.length + 1}`,
+    id: newId(),
     userId,
     documentId: document.documentId,
     documentKey: document.documentKey,

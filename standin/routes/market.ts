@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
+import { newId } from '../ids';
 
 type FavoriteKind = 'shop' | 'product';
 
@@ -138,7 +139,7 @@ export function registerMarketRoutes(api: Hono, ctx: StandinContext): void {
     const record: PartRequestRecord = {
       ...body,
       productName: text(body.productName),
-      id: `preq-${market().requests.length + 1}`,
+      id: newId(),
       userId: signed.user.id,
       status: 'OPEN',
       smsRequired: false,

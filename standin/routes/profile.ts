@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
+import { newId } from '../ids';
 import type { SeedProfile } from '../seed/profiles';
 
 const PROFILE_PATH = '/account/patient-profile';
@@ -77,7 +78,7 @@ export function registerProfileRoutes(api: Hono, ctx: StandinContext): void {
     const changes = profileChanges(await readJsonObject(c));
     if (!changes) return fail(c, 400, 'PROFILE_INVALID', 'اطلاعات پروفایل معتبر نیست.');
     const profile: SeedProfile = {
-      id: `profile-${signed.user.id.replace(/^user-/, '')}`,
+      id: newId(),
       userId: signed.user.id,
       updatedAt: nextVersion(null),
       preferredLocale: 'fa',

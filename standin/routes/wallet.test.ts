@@ -3,6 +3,7 @@ import { credit, walletOf } from '../wallet-state';
 
 const DRIVER = 'user-1001';
 const ORIGIN = 'http://standin.test';
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function signedIn(userId = DRIVER) {
   const standin = createStandin({ quietSms: true });
@@ -40,7 +41,7 @@ describe('wallet page', () => {
   it('serves the balances and the ledger newest first, with the balance after each entry', async () => {
     const { standin, call } = signedIn();
     const wallets = standin.ctx.state.current.wallets;
-    credit(wallets, walletOf(wallets, DRIVER), 1_000_000, 'REFUND', 'بازگشت');
+    credit(walletOf(wallets, DRIVER), 1_000_000, 'REFUND', 'بازگشت');
 
     const { status, body } = await call('GET', '/command/patient/wallet?page=1&pageSize=20');
 
@@ -62,11 +63,27 @@ describe('wallet page', () => {
     expect(body.data.pagination).toEqual({ page: 1, totalPages: 1, total: 2 });
   });
 
+  it('names each ledger entry by a UUID of its own; the seeded one keeps its id', async () => {
+    const { standin, call } = signedIn();
+    const wallet = walletOf(standin.ctx.state.current.wallets, DRIVER);
+    credit(wallet, 10_000, 'TOP_UP', 'a');
+    credit(wallet, 20_000, 'REFUND', 'b');
+
+    const ids = (
+      await call('GET', '/command/patient/wallet?page=1&pageSize=20')
+    ).body.data.ledger.map((row: { id: string }) => row.id);
+    const again = walletOf(createStandin().ctx.state.current.wallets, DRIVER).ledger[0]!.id;
+
+    expect(ids).toHaveLength(3);
+    expect(new Set(ids).size).toBe(3);
+    for (const id of ids) expect(id).toMatch(UUID);
+    expect(ids[2]).toBe(again);
+  });
+
   it('pages the ledger and answers a page past the end with the last one', async () => {
     const { standin, call } = signedIn();
     const wallets = standin.ctx.state.current.wallets;
-    for (let i = 0; i < 24; i += 1)
-      credit(wallets, walletOf(wallets, DRIVER), 10_000, 'TOP_UP', `t${i}`);
+    for (let i = 0; i < 24; i += 1) credit(walletOf(wallets, DRIVER), 10_000, 'TOP_UP', `t${i}`);
 
     const second = await call('GET', '/command/patient/wallet?page=2&pageSize=20');
     const beyond = await call('GET', '/command/patient/wallet?page=9&pageSize=20');

@@ -1,3 +1,4 @@
+import { seededId } from '../ids';
 import type { SeedProvider, SeedRecord } from './automotive';
 
 /** Tehran keeps UTC+03:30 all year. */
@@ -111,6 +112,11 @@ export function tehranInstant(now: number, dayOffset: number, hour: number, minu
   return tehranMidnight(now) + dayOffset * DAY_MS + (hour * 60 + minute) * MINUTE_MS;
 }
 
+/** The id of a booking's event: stable for seeded bookings, as random as the booking otherwise. */
+export function eventId(appointmentId: string, index: number): string {
+  return seededId(`${appointmentId}/event/${index}`);
+}
+
 export type RowFacts = {
   id: string;
   provider: SeedProvider;
@@ -156,7 +162,7 @@ export function appointmentRow(facts: RowFacts): AppointmentRow {
     },
     events: [
       {
-        id: `${facts.id}-ev-1`,
+        id: eventId(facts.id, 0),
         kind: 'CREATED',
         note: null,
         createdAt: new Date(facts.createdAt).toISOString(),

@@ -1,4 +1,7 @@
-/** Shared pieces of the automotive seed: the provider cities, media ids and stable picks. */
+/** Shared pieces of the automotive seed: the provider cities, pictures and stable picks. */
+
+export { pictureSpec, seedMediaId, seedMediaPath } from '../media/media-catalogue';
+export { themeOfName } from '../media/themes';
 
 export type SeedRecord = Record<string, unknown>;
 
@@ -19,16 +22,6 @@ export const AUTHORS = [
   'امیر موسوی',
   'لیلا جعفری',
 ];
-/** A version-4 style id that the app's media whitelist accepts, made from a number. */
-export function seedMediaId(n: number): string {
-  const tail = n.toString(16).padStart(12, '0');
-  return `5e1d0000-0000-4000-8000-${tail}`;
-}
-
-export function seedMediaPath(n: number): string {
-  return `/api/v1/mobile-app-media/${seedMediaId(n)}`;
-}
-
 export function pick<T>(list: readonly T[], n: number): T {
   return list[n % list.length] as T;
 }

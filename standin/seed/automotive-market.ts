@@ -1,4 +1,13 @@
-import { AUTHORS, pick, PROVIDER_CITIES, seedMediaPath, type SeedRecord } from './automotive-kit';
+import type { Theme } from '../media/themes';
+import {
+  AUTHORS,
+  pick,
+  pictureSpec,
+  PROVIDER_CITIES,
+  seedMediaPath,
+  type SeedRecord,
+  themeOfName,
+} from './automotive-kit';
 
 /** The parts market and the car-care articles of the stand-in. */
 
@@ -36,6 +45,21 @@ const PART_NAMES: [title: string, category: string, sku: string][] = [
   ['سیبک فرمان', 'suspension', 'TIE'], ['چراغ جلو', 'body', 'HLP'], ['آینه بغل', 'body', 'MIR'],
 ];
 
+const PART_PICTURES: Record<string, Theme> = {
+  BRK: 'brake-pad',
+  DSC: 'brake-disc',
+  OFL: 'oil-filter',
+  AFL: 'air-filter',
+  SPK: 'spark-plug',
+  TMB: 'timing-belt',
+  BAT: 'battery',
+  ALT: 'alternator',
+  SHK: 'shock',
+  TIE: 'tie-rod',
+  HLP: 'headlight',
+  MIR: 'mirror',
+};
+
 const VEHICLES = ['پژو ۲۰۶', 'پراید', 'سمند', 'دنا', 'تیبا', 'ال ۹۰'];
 const BRANDS = ['ایساکو', 'عظام', 'بوش', 'والئو', 'سایپا یدک'];
 const SELLERS = [
@@ -60,7 +84,10 @@ export function createParts(): SeedPart[] {
       title: `${name} ${vehicle}`,
       summary: `${name} مناسب ${vehicle}`,
       description: `${name} با ضمانت اصالت کالا، مناسب ${vehicle}.`,
-      image: seedMediaPath(5000 + n),
+      image: seedMediaPath(
+        5000 + n,
+        pictureSpec('product', PART_PICTURES[skuCode] ?? 'market', 'product', n),
+      ),
       // Some prices travel as numeric texts, as the platform sends them.
       priceRial: n % 5 === 0 ? String(priceRial) : priceRial,
       effectivePriceRial,
@@ -97,12 +124,13 @@ export function createArticles(): SeedArticle[] {
     const [topic, title, service] = pick(ARTICLE_TOPICS, n);
     const part = n >= ARTICLE_TOPICS.length ? ' (بخش دوم)' : '';
     const slug = n >= ARTICLE_TOPICS.length ? `${topic}-2` : topic;
+    const theme = themeOfName(service.toLowerCase().replace('_', '-'), 'car');
     return {
       id: `art-${4001 + n}`,
       slug,
       title: title + part,
       excerpt: `نکته های کاربردی درباره ${title}`,
-      coverUrl: seedMediaPath(7000 + n),
+      coverUrl: seedMediaPath(7000 + n, pictureSpec('photo', theme, 'cover', n)),
       authorName: pick(AUTHORS, n),
       readMinutes: 3 + (n % 6),
       body: [
@@ -110,7 +138,7 @@ export function createArticles(): SeedArticle[] {
         'مراقبت منظم از خودرو **هزینه ها** را کم می کند.',
         `[[service:${service}]]`,
         'برای اطلاعات بیشتر [راهنمای هوشمند](/ai-guide) و [سایت سازنده](https://example.com/x) را ببینید.',
-        `![نمونه](${seedMediaPath(7100 + n)})`,
+        `![نمونه](${seedMediaPath(7100 + n, pictureSpec('photo', theme, 'cover', n + 1))})`,
       ].join('\n\n'),
       publishedAt: new Date(Date.UTC(2026, 2, 20 - n)).toISOString(),
     };

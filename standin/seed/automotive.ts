@@ -1,4 +1,12 @@
-import { AUTHORS, pick, PROVIDER_CITIES, seedMediaPath, type SeedRecord } from './automotive-kit';
+import {
+  AUTHORS,
+  pick,
+  pictureSpec,
+  PROVIDER_CITIES,
+  seedMediaPath,
+  type SeedRecord,
+  themeOfName,
+} from './automotive-kit';
 import {
   createArticles,
   createParts,
@@ -140,6 +148,7 @@ function createProvider(
   const latitude = Number((city.latitude + ((n % 5) - 2) * 0.012).toFixed(5));
   const longitude = Number((city.longitude + ((n % 7) - 3) * 0.011).toFixed(5));
   const isCarWash = key === 'CAR_WASH';
+  const theme = themeOfName(categorySlug, 'car');
   return {
     id: `prov-${1001 + n}`,
     slug,
@@ -150,7 +159,7 @@ function createProvider(
     isDemo: n === 5,
     ...(n === 5 ? { demoLabel: 'نمونه نمایشی؛ این کسب و کار واقعی نیست.' } : {}),
     bookingAvailability: n % 7 === 3 ? 'UNAVAILABLE' : 'AVAILABLE',
-    profileImageUrl: seedMediaPath(1000 + n),
+    profileImageUrl: seedMediaPath(1000 + n, pictureSpec('logo', theme, 'profile', n)),
     address,
     city: city.name,
     citySlug: city.slug,
@@ -176,11 +185,9 @@ function createProvider(
     contactRequiresBooking: n % 2 === 0,
     location: { latitude, longitude },
     realMap: { latitude, longitude, label: address },
-    gallery: [
-      seedMediaPath(2000 + n * 3),
-      seedMediaPath(2001 + n * 3),
-      seedMediaPath(2002 + n * 3),
-    ],
+    gallery: [0, 1, 2].map((i) =>
+      seedMediaPath(2000 + n * 3 + i, pictureSpec('photo', theme, 'photo', n * 3 + i)),
+    ),
     ...(isCarWash
       ? {
           showcase: {

@@ -1,4 +1,5 @@
-import { seedMediaPath } from './automotive-kit';
+import type { Theme } from '../media/themes';
+import { pictureSpec, seedMediaPath } from './automotive-kit';
 
 /** A banner as stored, with the targeting that the banner endpoint filters on. */
 export type SeedBanner = {
@@ -36,6 +37,19 @@ function banner(fields: Partial<SeedBanner> & Pick<SeedBanner, 'id' | 'title'>):
     transitionDurationMs: null,
     ...fields,
   };
+}
+
+// The market's top banners: a brake sale, engine oil and summer accessories.
+const MARKET_THEMES: Theme[] = ['brake-pad', 'oils', 'driving'];
+
+function marketPicture(slot: number, size: 'market-banner' | 'wide-banner') {
+  // Variant 1 carries the sale badge.
+  return pictureSpec(
+    'banner',
+    MARKET_THEMES[slot - 1] ?? 'market',
+    size,
+    slot === 1 ? 1 : slot * 3,
+  );
 }
 
 /**
@@ -92,8 +106,8 @@ export function createBannerSeed(): SeedBanner[] {
         title: ['حراج لنت ترمز', 'روغن موتور اصل', 'لوازم جانبی تابستانه'][slot - 1] ?? '',
         ctaLabel: 'مشاهده',
         ctaHref: `/market?slot=${slot}`,
-        mobileImageUrl: seedMediaPath(3000 + slot),
-        desktopImageUrl: seedMediaPath(3100 + slot),
+        mobileImageUrl: seedMediaPath(3000 + slot, marketPicture(slot, 'market-banner')),
+        desktopImageUrl: seedMediaPath(3100 + slot, marketPicture(slot, 'wide-banner')),
         placement: `MARKET_TOP_${slot}`,
         rotationSeconds: 5 + slot,
         transitionDurationMs: 900,
@@ -103,7 +117,7 @@ export function createBannerSeed(): SeedBanner[] {
       id: 'ad-market-inline-1',
       title: 'فروشگاههای تأییدشده قطعات',
       ctaHref: 'https://shops.zelvo.example',
-      desktopImageUrl: seedMediaPath(3201),
+      desktopImageUrl: seedMediaPath(3201, pictureSpec('banner', 'market', 'inline-banner', 0)),
       placement: 'MARKET_INLINE',
     }),
   ];

@@ -5,6 +5,18 @@ export type SeedProfile = Record<string, unknown> & {
   updatedAt: string;
 };
 
+function namePart(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The name an owner profile gives its person (first, middle and last), or null when it has none. */
+export function profileName(profile: SeedProfile | undefined): string | null {
+  if (!profile) return null;
+  const parts = [profile.firstName, profile.middleName, profile.lastName].map(namePart);
+  const name = parts.filter((part) => part !== '').join(' ');
+  return name === '' ? null : name;
+}
+
 export function createProfileSeed(): Map<string, SeedProfile> {
   const profiles: SeedProfile[] = [
     {

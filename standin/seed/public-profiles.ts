@@ -1,5 +1,5 @@
 import type { SeedProvider } from './automotive';
-import { seedMediaPath } from './automotive-kit';
+import { pictureSpec, seedMediaPath } from './automotive-kit';
 
 /**
  * The public directory's fuller profiles of a few catalogue providers: other provider kinds,
@@ -29,7 +29,7 @@ export type ProfileExtras = {
 };
 
 const picture = (n: number, alt: string, workplaceId: string) => ({
-  url: seedMediaPath(n),
+  url: seedMediaPath(n, pictureSpec('photo', 'dealership', 'photo', n)),
   alt,
   workplaceId,
 });
@@ -53,7 +53,7 @@ const DEALERSHIP: ProfileExtras = {
     providerType: 'DEALERSHIP',
     biography:
       'نمایندگی رسمی فروش و خدمات پس از فروش با کارگاه مجهز، قطعات اصلی و تکنسینهای آموزش دیده.',
-    coverImageUrl: seedMediaPath(3101),
+    coverImageUrl: seedMediaPath(3101, pictureSpec('photo', 'dealership', 'cover', 1)),
     consultationLanguages: ['فارسی', 'English'],
     skills: ['عیب یابی رایانه ای', 'سرویس گیربکس اتوماتیک'],
     specialties: [
@@ -74,7 +74,12 @@ const DEALERSHIP: ProfileExtras = {
         organizationId: 'ins-body',
         organizationName: 'بیمه بدنه',
         insurers: [
-          { id: 'ins-iran', name: 'بیمه ایران', key: 'IRAN', logoUrl: seedMediaPath(3110) },
+          {
+            id: 'ins-iran',
+            name: 'بیمه ایران',
+            key: 'IRAN',
+            logoUrl: seedMediaPath(3110, pictureSpec('logo', 'insurance', 'logo', 1)),
+          },
           { id: 'ins-asia', name: 'بیمه آسیا', key: 'ASIA', logoUrl: null },
         ],
       },
@@ -138,7 +143,7 @@ const DEALERSHIP: ProfileExtras = {
         organization: {
           id: 'org-expo',
           name: 'نمایشگاه دائمی خودرو',
-          logoUrl: seedMediaPath(3111),
+          logoUrl: seedMediaPath(3111, pictureSpec('logo', 'car', 'logo', 2)),
         },
       },
     ],

@@ -1,4 +1,4 @@
-import { seedMediaPath } from './automotive';
+import { pictureSpec, seedMediaPath } from './automotive-kit';
 
 /** Published studio pages by key, as the page studio stores them (documents, unchecked). */
 export type StudioSeed = { pages: Map<string, Record<string, unknown>> };
@@ -18,7 +18,7 @@ function aboutPage(): Record<string, unknown> {
         kind: 'hero',
         title: 'زِلوو، همراه خودروی شما',
         text: 'نوبت کارواش، نمایندگی و امداد خودرو در چند لمس.',
-        imageUrl: seedMediaPath(9001),
+        imageUrl: seedMediaPath(9001, pictureSpec('photo', 'car-wash', 'cover', 0)),
         style: { backgroundColor: '#142B45', color: '#FFFFFF', padding: '24px' },
         patientAndroidStyle: { fontFamily: 'sans-serif', textAlign: 'start' },
       },
@@ -89,7 +89,7 @@ function modulePage(slug: string, title: string, accent: string): Record<string,
         kind: 'section',
         title: 'نمونه کارها',
         text: '3',
-        imageUrl: seedMediaPath(9100),
+        imageUrl: seedMediaPath(9100, pictureSpec('photo', 'car-wash', 'photo', 2)),
         patientAndroidStyle: { height: '160px', width: '100%', color: '#142B45', fontSize: '18px' },
       },
       {

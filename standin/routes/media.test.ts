@@ -1,0 +1,160 @@
+import { ARTICLE_SERVICES, serviceIconPath } from '@/automotive/articles/article-services';
+import { BUILT_IN_SERVICE_CARDS, serviceIconUrl } from '@/home/services/service-cards';
+
+import type { PictureSpec } from '../media/pictures';
+import { createStandin } from '../server';
+
+type Standin = ReturnType<typeof createStandin>;
+
+const MEDIA_PATH =
+  /\/(?:api\/v1\/mobile-app-media\/[0-9a-f-]{36}|media\/[\w./-]+|images\/[\w./-]+)(?:\?[\w=&]*)?/g;
+
+/** Every media path anywhere in the seeded state, however deep (lists, maps, markdown). */
+function mediaPathsIn(value: unknown, found = new Set<string>()): Set<string> {
+  if (typeof value === 'string') {
+    for (const match of value.matchAll(MEDIA_PATH)) found.add(match[0]);
+  } else if (value instanceof Map) {
+    for (const entry of value.values()) mediaPathsIn(entry, found);
+  } else if (Array.isArray(value)) {
+    for (const entry of value) mediaPathsIn(entry, found);
+  } else if (typeof value === 'object' && value !== null) {
+    for (const entry of Object.values(value)) mediaPathsIn(entry, found);
+  }
+  return found;
+}
+
+/** A stand-in whose picture store only notes what it was asked to draw. */
+function recordingStandin() {
+  const standin = createStandin({ quietSms: true });
+  const drawn: PictureSpec[] = [];
+  standin.ctx.pictures = {
+    png: (spec) => {
+      drawn.push(spec);
+      return Buffer.from('drawn');
+    },
+  };
+  return { standin, drawn };
+}
+
+async function fetchPicture(standin: Standin, path: string) {
+  const answer = await standin.app.request(`http://standin.test${path}`);
+  return { status: answer.status, type: answer.headers.get('content-type') };
+}
+
+function pngSize(bytes: Uint8Array) {
+  const view = Buffer.from(bytes);
+  return {
+    signature: view.subarray(1, 4).toString('ascii'),
+    width: view.readUInt32BE(16),
+    height: view.readUInt32BE(20),
+    hasAlpha: view[25] === 6,
+  };
+}
+
+// What the app asks for by fixed path, whatever the seed holds.
+const APP_PATHS = [
+  '/media/zelvo-home-bg-20261117.webp',
+  '/images/zelvo-default-shop.webp',
+  ...BUILT_IN_SERVICE_CARDS.map(
+    (card) => new URL(serviceIconUrl(card.iconFile, 'http://x')).pathname,
+  ),
+  ...Object.keys(ARTICLE_SERVICES).map((key) =>
+    serviceIconPath(key as keyof typeof ARTICLE_SERVICES),
+  ),
+  ...['brakes', 'filters', 'suspension', 'cooling', 'transmission', 'oils', 'engine'].map(
+    (family) => `/media/marketplace/zelvo-categories/${family}.webp`,
+  ),
+];
+
+describe('sample pictures', () => {
+  it('serves a picture for every media path of the sample data and of the app', async () => {
+    const { standin } = recordingStandin();
+    const seeded = [...mediaPathsIn(standin.ctx.state.current)];
+    expect(seeded.some((path) => path.startsWith('/api/v1/mobile-app-media/'))).toBe(true);
+    expect(seeded.some((path) => path.startsWith('/media/'))).toBe(true);
+
+    const missing: string[] = [];
+    for (const path of [...seeded, ...APP_PATHS]) {
+      const answer = await fetchPicture(standin, path);
+      if (answer.status !== 200 || answer.type !== 'image/png') missing.push(path);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('draws each record as what it is, at the size its screen shows it', async () => {
+    const { standin, drawn } = recordingStandin();
+    const { automotive } = standin.ctx.state.current.seed;
+    const wash = automotive.providers.find((p) => p.category === 'CAR_WASH')!;
+    const towing = automotive.providers.find((p) => p.category === 'TOWING')!;
+    const pads = automotive.parts.find((part) => String(part.sku).startsWith('BRK'))!;
+    const marketBanner = standin.ctx.state.current.banners.find((b) => b.mobileImageUrl)!;
+    const cases: [string, string, Partial<PictureSpec>][] = [
+      [
+        'a car wash profile',
+        String(wash.profileImageUrl),
+        { kind: 'logo', theme: 'car-wash', width: 480, height: 480 },
+      ],
+      [
+        'a towing gallery photo',
+        (towing.gallery as string[])[1]!,
+        { kind: 'photo', theme: 'towing', width: 640, height: 480 },
+      ],
+      [
+        'brake pads',
+        String(pads.image),
+        { kind: 'product', theme: 'brake-pad', width: 400, height: 320 },
+      ],
+      [
+        'a market banner',
+        marketBanner.mobileImageUrl!,
+        { kind: 'banner', width: 960, height: 240 },
+      ],
+      [
+        'a home banner',
+        standin.ctx.state.current.home.banners[0]!.imageUrl!,
+        { kind: 'banner', theme: 'car-wash', width: 900, height: 270 },
+      ],
+      [
+        'a service icon',
+        '/media/zelvo-service-icons/dimensional/towing.png',
+        { kind: 'icon', theme: 'towing' },
+      ],
+      [
+        'a part family',
+        '/media/zelvo-market/categories/brake.png',
+        { kind: 'icon', theme: 'brake-disc' },
+      ],
+    ];
+    for (const [, path, expected] of cases) {
+      drawn.length = 0;
+      await fetchPicture(standin, path);
+      expect([path, drawn[0]]).toEqual([path, expect.objectContaining(expected)]);
+    }
+  });
+
+  it.each([
+    ['an app-media id that is no UUID', '/api/v1/mobile-app-media/not-an-id'],
+    ['a shop picture of an unknown kind', '/api/v1/automotive/shops/omid-parts/media/banner'],
+    ['a product picture without UUIDs', '/api/v1/automotive/shops/omid-parts/products/1/media/2'],
+    ['a file under media that is no picture', '/media/notes.txt'],
+  ])('answers 404 for %s', async (_case, path) => {
+    const { standin, drawn } = recordingStandin();
+    expect((await fetchPicture(standin, path)).status).toBe(404);
+    expect(drawn).toEqual([]);
+  });
+
+  it('draws real PNGs: the same file on every request, a different one for each photo', async () => {
+    const standin = createStandin({ quietSms: true });
+    const provider = standin.ctx.state.current.seed.automotive.providers[0]!;
+    const gallery = provider.gallery as string[];
+    const files = async (path: string) =>
+      new Uint8Array(await (await standin.app.request(`http://standin.test${path}`)).arrayBuffer());
+
+    const first = await files(gallery[0]!);
+    expect(pngSize(first)).toEqual({ signature: 'PNG', width: 640, height: 480, hasAlpha: false });
+    expect(Buffer.from(await files(gallery[0]!)).equals(Buffer.from(first))).toBe(true);
+    expect(Buffer.from(await files(gallery[1]!)).equals(Buffer.from(first))).toBe(false);
+    const icon = await files('/media/zelvo-service-icons/dimensional/car-wash.png');
+    expect(pngSize(icon)).toEqual({ signature: 'PNG', width: 160, height: 160, hasAlpha: true });
+  });
+});
