@@ -8,7 +8,7 @@ import { advanceRuntimeAuthGeneration } from '@/core/api';
 import { renderWithProviders } from '@/core/testing/render-with-providers';
 import { pressAlertButton, shownAlerts } from '@/platform/alert.double';
 import { fakeStandin, httpExchanges, setHttpHandler } from '@/platform/http-client.double';
-import { postFakeMapMessage } from '@/platform/map-web-view.double';
+import { fakeMapPageLoads, postFakeMapMessage } from '@/platform/map-web-view.double';
 
 import { PatientProfileEditor } from './patient-profile-editor';
 
@@ -250,6 +250,8 @@ describe('PatientProfileEditor saving', () => {
         confirmedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
       },
     });
+    // Picking, confirming, the notices and the save redrew the editor, never the map page.
+    expect(fakeMapPageLoads).toHaveLength(1);
   });
 });
 
