@@ -173,6 +173,20 @@ describe('gateway top-up', () => {
     });
   });
 
+  it.each([
+    ['Persian', '۵۰۰۰۰۰'],
+    ['Arabic-Indic', '٥٠٠٠٠٠'],
+  ])('takes an amount typed in %s digits as the same amount', async (_form, typed) => {
+    await openTopUp();
+    fireEvent.changeText(screen.getByTestId('wallet.top-up.amount'), typed);
+    expect(screen.getByTestId('wallet.top-up.amount').props.value).toBe('500000');
+    await pressContinue();
+
+    expect(apiCalls().find((call) => call.path === '/payments/create')?.body).toMatchObject({
+      amount: '500000',
+    });
+  });
+
   it('keeps the button disabled for an amount below the minimum', async () => {
     await openTopUp();
     fireEvent.changeText(screen.getByTestId('wallet.top-up.amount'), '9999');

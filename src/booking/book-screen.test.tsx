@@ -176,6 +176,47 @@ describe('BookScreen in the app', () => {
   });
 });
 
+describe('BookScreen signed out', () => {
+  const PROMPT = 'برای ثبت نوبت ابتدا وارد حساب کاربری زِلوو شوید.';
+
+  it('asks for a sign-in instead of checking the documents, and leads to the sign-in', async () => {
+    renderRouter('./src/routes', { initialUrl: `/book/${CAR_WASH}` });
+    await screen.findByTestId('booking.form');
+    await pickTomorrowsFirstSlot();
+
+    fireEvent.press(screen.getByTestId('booking.confirm'));
+
+    const prompt = await screen.findByTestId('booking.sign-in-prompt');
+    expect(within(prompt).getByText(PROMPT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking.error')).toBeNull();
+    expect(apiCalls().some((call) => call.path.startsWith('/legal/consents'))).toBe(false);
+    fireEvent.press(screen.getByTestId('booking.sign-in-prompt.sign-in'));
+    expect(await screen.findByTestId('auth-screen')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/account/profile');
+  });
+
+  it('offers the sign-in when the session ends while the documents are checked', async () => {
+    // Given a session the server no longer takes, and whose refresh it refuses too.
+    storeSession();
+    renderRouter('./src/routes', { initialUrl: `/book/${CAR_WASH}` });
+    await screen.findByTestId('booking.form');
+    await pickTomorrowsFirstSlot();
+    setHttpHandler(async (url, request) => {
+      if (url.includes('/legal/consents/pending') || url.endsWith('/auth/refresh')) {
+        return envelope(null, 401);
+      }
+      const { cache: _cache, ...init } = request;
+      return fakeStandin().fetch(url, init as RequestInit);
+    });
+
+    fireEvent.press(screen.getByTestId('booking.confirm'));
+
+    const prompt = await screen.findByTestId('booking.sign-in-prompt');
+    expect(within(prompt).getByText(PROMPT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('booking.error')).toBeNull();
+  });
+});
+
 describe('BookScreen and a slot refresh', () => {
   function Frame({ children }: { children?: ReactNode }) {
     return (

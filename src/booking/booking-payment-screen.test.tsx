@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -186,6 +186,24 @@ describe('BookingPaymentScreen in the app', () => {
     fireEvent.press(screen.getByTestId('booking-payment.recheck'));
 
     expect(await screen.findByTestId('booking-payment.form')).toBeOnTheScreen();
+  });
+});
+
+describe('BookingPaymentScreen signed out', () => {
+  it('asks for a sign-in instead of the fee, and leads to the sign-in', async () => {
+    const { row } = pendingBooking();
+    renderRouter('./src/routes', { initialUrl: `/booking-payment/${row.id}` });
+
+    const prompt = await screen.findByTestId('booking-payment.sign-in-prompt');
+    expect(
+      within(prompt).getByText('برای پرداخت هزینه رزرو ابتدا وارد حساب کاربری زِلوو شوید.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('اطلاعات پرداخت رزرو دریافت نشد.')).toBeNull();
+    expect(apiCalls().some((call) => call.path.includes('/booking-fee'))).toBe(false);
+    fireEvent.press(screen.getByTestId('booking-payment.sign-in-prompt.sign-in'));
+
+    expect(await screen.findByTestId('auth-screen')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/account/profile');
   });
 });
 

@@ -10,6 +10,7 @@ import {
   FeeConfirmedView,
   FeeErrorView,
   FeeLoadingView,
+  FeeSignInView,
   FeeWaitingView,
 } from './payment/booking-fee-status';
 import { bookingFeeView } from './payment/booking-fee-view';
@@ -48,6 +49,7 @@ export function BookingPaymentScreen() {
   let content;
   if (view === 'session-check') content = <SessionCheckView screenTestID="booking-payment" />;
   else if (view === 'loading') content = <FeeLoadingView />;
+  else if (view === 'sign-in') content = <FeeSignInView />;
   else if (view === 'error') content = <FeeErrorView onRecheck={recheck} />;
   else if (view === 'confirmed') {
     content = (

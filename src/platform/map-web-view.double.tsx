@@ -12,7 +12,10 @@ const mounted = new Set<MountedPage>();
 /** The html of every page load, in order: a new mount or a new page in the same view. */
 export const fakeMapPageLoads: string[] = [];
 
-export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps) {
+/** Every message posted to a page, in order: the latest one after each load, then each new one. */
+export const fakeMapPostedMessages: string[] = [];
+
+export function MapWebView({ html, message, height, onMessage, testID }: MapWebViewProps) {
   const receive = useRef(onMessage);
   useEffect(() => {
     receive.current = onMessage;
@@ -26,6 +29,10 @@ export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps)
       mounted.delete(page);
     };
   }, [html]);
+
+  useEffect(() => {
+    if (message != null) fakeMapPostedMessages.push(message);
+  }, [html, message]);
 
   return <View style={{ height }} testID={testID} />;
 }
@@ -54,4 +61,5 @@ export function resetFakeMapWebView(): void {
   mounted.clear();
   fakeMapPageLoads.length = 0;
   fakeMapEmbedLoads.length = 0;
+  fakeMapPostedMessages.length = 0;
 }

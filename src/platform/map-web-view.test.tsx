@@ -5,12 +5,19 @@ import { openedLinks } from './link-opener.double';
 // The device side itself, over a stand-in for the native view: jest.setup puts the double in
 // its place for every other test.
 const mockWebViewProps: Record<string, unknown>[] = [];
-jest.mock('react-native-webview', () => ({
-  WebView: (props: Record<string, unknown>) => {
-    mockWebViewProps.push(props);
-    return null;
-  },
-}));
+const mockPosted: string[] = [];
+jest.mock('react-native-webview', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: (props: Record<string, unknown>) => {
+      mockWebViewProps.push(props);
+      useImperativeHandle(props.ref as never, () => ({
+        postMessage: (data: string) => mockPosted.push(data),
+      }));
+      return null;
+    },
+  };
+});
 const { MapEmbedView, MapWebView, embedNavigation, mapNavigation } =
   jest.requireActual<typeof import('./map-web-view')>('./map-web-view');
 
@@ -101,5 +108,26 @@ describe('MapEmbedView on the device', () => {
     render(<MapEmbedView url={url} height={210} />);
 
     expect(mockWebViewProps).toHaveLength(0);
+  });
+});
+
+describe('MapWebView messages to the page on the device', () => {
+  it('posts the latest message after each load and on each change, and keeps its source', () => {
+    mockWebViewProps.length = 0;
+    mockPosted.length = 0;
+    const view = render(
+      <MapWebView html="<p>map</p>" message="a" height={250} onMessage={jest.fn()} />,
+    );
+    const source = mockWebViewProps.at(-1)!.source;
+    const loadEnd = () => (mockWebViewProps.at(-1)!.onLoadEnd as () => void)();
+
+    loadEnd();
+    view.rerender(<MapWebView html="<p>map</p>" message="a" height={250} onMessage={jest.fn()} />);
+    view.rerender(<MapWebView html="<p>map</p>" message="b" height={250} onMessage={jest.fn()} />);
+    loadEnd();
+
+    // "a" on mount and once the page loaded; "b" when it came and after the page's next load.
+    expect(mockPosted).toEqual(['a', 'a', 'b', 'b']);
+    expect(mockWebViewProps.at(-1)!.source).toBe(source);
   });
 });

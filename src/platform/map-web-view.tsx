@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -6,8 +6,13 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { openExternalLink } from './link-opener';
 
 export type MapWebViewProps = {
-  /** The whole page; nothing else is ever loaded in the view. */
+  /** The whole page; nothing else is ever loaded in the view. A new text loads the page anew. */
   html: string;
+  /**
+   * The latest message for the page: posted whenever it changes and again after every load of
+   * the page, so that a page still loading does not miss it.
+   */
+  message?: string | null;
   height: number;
   /** The text of each message the page posts. */
   onMessage: (data: string) => void;
@@ -45,7 +50,17 @@ export function isEmbeddablePage(url: string): boolean {
   return /^https:\/\/[^/?#\s]+\//i.test(url);
 }
 
-export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps) {
+export function MapWebView({ html, message, height, onMessage, testID }: MapWebViewProps) {
+  const view = useRef<WebView>(null);
+  const latest = useRef(message);
+  useEffect(() => {
+    latest.current = message;
+    if (message != null) view.current?.postMessage(message);
+  }, [message]);
+  const postLatest = useCallback(() => {
+    if (latest.current != null) view.current?.postMessage(latest.current);
+  }, []);
+
   const shouldStart = useCallback((request: ShouldStartLoadRequest) => {
     const decision = mapNavigation(request.url);
     if (decision === 'open-outside' && request.isTopFrame) void openExternalLink(request.url);
@@ -66,7 +81,9 @@ export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps)
   return (
     <View style={[styles.frame, { height }]} testID={testID}>
       <WebView
+        ref={view}
         source={source}
+        onLoadEnd={postLatest}
         // Every address reaches `shouldStart`; the library's own whitelist would hand refused
         // addresses of any scheme straight to the system.
         originWhitelist={['*']}

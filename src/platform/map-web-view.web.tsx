@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Type-only: on the web build "./map-web-view" resolves to this very file.
@@ -14,8 +14,18 @@ const EMBEDDABLE_PAGE = /^https:\/\/[^/?#\s]+\//i;
  * navigation and no forms, so it can neither reach the app nor lead it anywhere. Messages count
  * only when they come from this very frame.
  */
-export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps) {
+export function MapWebView({ html, message, height, onMessage, testID }: MapWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(message);
+  // The frame's origin is opaque, so no target origin can name it; only this frame receives it.
+  const post = useCallback(
+    (text: string) => frame.current?.contentWindow?.postMessage(text, '*'),
+    [],
+  );
+  useEffect(() => {
+    latest.current = message;
+    if (message != null) post(message);
+  }, [message, post]);
   const receive = useRef(onMessage);
   useEffect(() => {
     receive.current = onMessage;
@@ -36,6 +46,9 @@ export function MapWebView({ html, height, onMessage, testID }: MapWebViewProps)
       <iframe
         ref={frame}
         srcDoc={html}
+        onLoad={() => {
+          if (latest.current != null) post(latest.current);
+        }}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
         title="map"

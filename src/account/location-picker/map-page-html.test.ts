@@ -1,11 +1,11 @@
-import { mapPageHtml } from './map-page-html';
+import { mapMoveMessage, mapPageHtml } from './map-page-html';
 
 describe('mapPageHtml', () => {
   it('writes the centre with at most six decimals and opens at zoom 15', () => {
     const html = mapPageHtml({ latitude: 35.123456789, longitude: -51.1 });
 
     expect(html).toContain('var center = { lat: 35.123457, lng: -51.1 };');
-    expect(html).toContain('var zoom = 15, minZoom = 3, maxZoom = 19;');
+    expect(html).toContain('var zoom = 15, startZoom = 15, minZoom = 3, maxZoom = 19;');
   });
 
   it('loads nothing but the OpenStreetMap tiles and its own inline code', () => {
@@ -24,5 +24,20 @@ describe('mapPageHtml', () => {
     expect(html).toContain('maximum-scale=1, user-scalable=no');
     expect(html).toMatch(/\.attribution \{[^}]*font: 9px/);
     expect(html).toContain('&copy; OpenStreetMap contributors');
+  });
+});
+
+describe('mapMoveMessage', () => {
+  it.each([
+    [
+      { latitude: 35.123456789, longitude: -51.1 },
+      { latitude: 35.123457, longitude: -51.1 },
+    ],
+    [
+      { latitude: 90, longitude: -180 },
+      { latitude: 90, longitude: -180 },
+    ],
+  ])('moves the page to %j with at most six decimals', (centre, written) => {
+    expect(JSON.parse(mapMoveMessage(centre))).toEqual({ type: 'move', ...written });
   });
 });

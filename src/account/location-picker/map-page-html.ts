@@ -31,20 +31,35 @@ function origin() {
   var c = project(center.lat, center.lng, zoom);
   return { x: c.x - map.clientWidth / 2, y: c.y - map.clientHeight / 2 };
 }
+// Tiles on the page by zoom and unwrapped position: a redraw moves the ones it keeps and asks
+// the tile server only for those it lacks.
+var shown = {};
 function draw() {
   var o = origin();
   var count = Math.pow(2, zoom);
-  tiles.textContent = '';
+  var wanted = {};
   for (var tx = Math.floor(o.x / 256); tx <= Math.floor((o.x + map.clientWidth) / 256); tx++) {
     for (var ty = Math.floor(o.y / 256); ty <= Math.floor((o.y + map.clientHeight) / 256); ty++) {
       if (ty < 0 || ty >= count) continue;
-      var img = document.createElement('img');
-      img.alt = '';
-      img.draggable = false;
-      img.src = hosts[Math.abs(tx + ty) % hosts.length] + '/' + zoom + '/' + (((tx % count) + count) % count) + '/' + ty + '.png';
+      var key = zoom + '/' + tx + '/' + ty;
+      wanted[key] = true;
+      var img = shown[key];
+      if (!img) {
+        img = document.createElement('img');
+        img.alt = '';
+        img.draggable = false;
+        img.src = hosts[Math.abs(tx + ty) % hosts.length] + '/' + zoom + '/' + (((tx % count) + count) % count) + '/' + ty + '.png';
+        tiles.appendChild(img);
+        shown[key] = img;
+      }
       img.style.left = tx * 256 - o.x + 'px';
       img.style.top = ty * 256 - o.y + 'px';
-      tiles.appendChild(img);
+    }
+  }
+  for (var old in shown) {
+    if (!wanted[old]) {
+      tiles.removeChild(shown[old]);
+      delete shown[old];
     }
   }
   var m = project(marker.lat, marker.lng, zoom);
@@ -87,16 +102,46 @@ function zoomBy(step) {
 }
 document.getElementById('zoom-in').addEventListener('click', function () { zoomBy(1); });
 document.getElementById('zoom-out').addEventListener('click', function () { zoomBy(-1); });
+// The app moves the map by message instead of writing the page again, which would load every
+// tile anew. A move opens the point at the first zoom with the marker on it.
+function receive(text) {
+  var data;
+  try { data = JSON.parse(text); } catch (e) { return; }
+  if (!data || data.type !== 'move') return;
+  if (typeof data.latitude !== 'number' || typeof data.longitude !== 'number') return;
+  if (!isFinite(data.latitude) || !isFinite(data.longitude)) return;
+  press = null;
+  center = { lat: data.latitude, lng: data.longitude };
+  marker = { lat: data.latitude, lng: data.longitude };
+  zoom = startZoom;
+  draw();
+}
+// The device's web view delivers on the document; a browser frame takes only its parent's.
+document.addEventListener('message', function (e) {
+  if (typeof e.data === 'string') receive(e.data);
+});
+window.addEventListener('message', function (e) {
+  if (window.parent !== window && e.source === window.parent && typeof e.data === 'string') receive(e.data);
+});
 window.addEventListener('resize', draw);
 draw();
 setTimeout(draw, 100);
 `;
 
-/** The whole map page for one centre, as the web view is given it. */
+/** The message that moves an open map page to a new centre, written like the page's own. */
+export function mapMoveMessage(centre: MapPoint): string {
+  return JSON.stringify({
+    type: 'move',
+    latitude: Number(coordinate(centre.latitude)),
+    longitude: Number(coordinate(centre.longitude)),
+  });
+}
+
+/** The whole map page, opening on a centre; later centres reach it by `mapMoveMessage`. */
 export function mapPageHtml(centre: MapPoint): string {
   const settings = [
     `var center = { lat: ${coordinate(centre.latitude)}, lng: ${coordinate(centre.longitude)} };`,
-    `var zoom = ${MAP_ZOOM}, minZoom = ${MAP_MIN_ZOOM}, maxZoom = ${MAP_MAX_ZOOM};`,
+    `var zoom = ${MAP_ZOOM}, startZoom = ${MAP_ZOOM}, minZoom = ${MAP_MIN_ZOOM}, maxZoom = ${MAP_MAX_ZOOM};`,
     `var hosts = ${JSON.stringify(TILE_HOSTS)};`,
   ].join('\n');
   return `<!DOCTYPE html>

@@ -3,7 +3,12 @@ import { useState } from 'react';
 
 import type { AddressLocation } from '@/account/profile';
 import { fakeLocation, holdFakePositions, releaseFakePositions } from '@/platform/location.double';
-import { fakeMapPageLoads, fakeMapPages, postFakeMapMessage } from '@/platform/map-web-view.double';
+import {
+  fakeMapPageLoads,
+  fakeMapPages,
+  fakeMapPostedMessages,
+  postFakeMapMessage,
+} from '@/platform/map-web-view.double';
 
 import { PatientAddressLocationPicker } from './patient-address-location-picker';
 import { LOCATION_FAILED_MESSAGE, LOCATION_REFUSED_MESSAGE } from './use-device-location';
@@ -39,6 +44,15 @@ async function renderPicker(initial: AddressLocation | null) {
 
 function tapMap(latitude: unknown, longitude: unknown) {
   act(() => postFakeMapMessage(JSON.stringify({ type: 'pick', latitude, longitude })));
+}
+
+/** The move messages the map page received, read back as points. */
+function moves() {
+  return fakeMapPostedMessages.map((text) => JSON.parse(text) as unknown);
+}
+
+function point(latitude: number, longitude: number) {
+  return { type: 'move', latitude, longitude };
 }
 
 function badge() {
@@ -89,7 +103,7 @@ describe('PatientAddressLocationPicker without a value', () => {
 });
 
 describe('PatientAddressLocationPicker with a value', () => {
-  it('turns a confirmed point back to unconfirmed on a tap, and reopens the map there', async () => {
+  it('turns a confirmed point back to unconfirmed on a tap, and moves the map there', async () => {
     await renderPicker(CONFIRMED);
     expect(badge()).toHaveTextContent('تأیید شده');
     expect(screen.getByTestId('location-picker.confirm')).toBeDisabled();
@@ -103,11 +117,11 @@ describe('PatientAddressLocationPicker with a value', () => {
     expect(screen.getByTestId('location-picker.coordinates')).toHaveTextContent(
       '35.700000, 51.400000',
     );
-    expect(fakeMapPages()).toEqual([expect.stringContaining('lat: 35.7, lng: 51.4 }')]);
-    expect(fakeMapPageLoads).toHaveLength(2);
+    expect(moves()).toEqual([point(CONFIRMED.latitude, CONFIRMED.longitude), point(35.7, 51.4)]);
+    expect(fakeMapPageLoads).toHaveLength(1);
   });
 
-  it('confirms with the current time, keeps coordinates and source, and does not reload the map', async () => {
+  it('confirms with the current time, keeps coordinates and source, and leaves the map alone', async () => {
     await renderPicker({ ...CONFIRMED, confirmedAt: null, source: 'device' });
 
     fireEvent.press(screen.getByTestId('location-picker.confirm'));
@@ -122,16 +136,47 @@ describe('PatientAddressLocationPicker with a value', () => {
     ]);
     expect(badge()).toHaveTextContent('تأیید شده');
     expect(fakeMapPageLoads).toHaveLength(1);
+    expect(moves()).toHaveLength(1);
   });
 
-  it('removes the point and reopens the map on Tehran', async () => {
+  it('removes the point and moves the map back to Tehran', async () => {
     await renderPicker(CONFIRMED);
 
     fireEvent.press(screen.getByText('حذف موقعیت'));
 
     expect(changes).toEqual([null]);
-    expect(fakeMapPages()[0]).toContain('lat: 35.6892, lng: 51.389');
+    expect(moves().at(-1)).toEqual(point(35.6892, 51.389));
+    expect(fakeMapPageLoads).toHaveLength(1);
     expect(screen.queryByTestId('location-picker.coordinates')).toBeNull();
+  });
+
+  it('keeps its page through renders with the same centre, and moves it for a new one', async () => {
+    // Given the editor renders the picker again (a keystroke, a notice) with the same point.
+    const view = render(<PatientAddressLocationPicker value={CONFIRMED} onChange={() => {}} />);
+    await act(async () => undefined);
+    const page = fakeMapPages()[0];
+    view.rerender(
+      <PatientAddressLocationPicker
+        value={{ ...CONFIRMED, confirmedAt: null }}
+        onChange={() => {}}
+      />,
+    );
+    view.rerender(<PatientAddressLocationPicker value={{ ...CONFIRMED }} onChange={() => {}} />);
+
+    // Then the web view keeps its source and is sent nothing new.
+    expect(fakeMapPages()).toEqual([page]);
+    expect(fakeMapPageLoads).toHaveLength(1);
+    expect(moves()).toHaveLength(1);
+
+    // When the centre changes, the same page is told to move, rounded as the page writes it.
+    view.rerender(
+      <PatientAddressLocationPicker
+        value={{ ...CONFIRMED, latitude: 35.1234567, longitude: 51.2 }}
+        onChange={() => {}}
+      />,
+    );
+    expect(fakeMapPages()).toEqual([page]);
+    expect(moves().at(-1)).toEqual(point(35.123457, 51.2));
   });
 });
 

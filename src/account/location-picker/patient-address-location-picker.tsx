@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountButton } from '@/account/account-button';
@@ -8,7 +8,7 @@ import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { MapWebView } from '@/platform/map-web-view';
 
 import { formatCoordinates, mapCenterOf, pickedLocation, readMapMessage } from './location-pick';
-import { mapPageHtml } from './map-page-html';
+import { mapMoveMessage, mapPageHtml } from './map-page-html';
 import { useDeviceLocation } from './use-device-location';
 
 export type PatientAddressLocationPickerProps = {
@@ -49,9 +49,10 @@ export function PatientAddressLocationPicker({
   );
 
   const { latitude, longitude } = mapCenterOf(value);
-  const centreKey = formatCoordinates({ latitude, longitude });
-  // The page depends on the centre alone, so a confirmation does not reload the map.
-  const html = useMemo(() => mapPageHtml({ latitude, longitude }), [latitude, longitude]);
+  // The page is written once, on the centre it opens with; a new centre moves it by message, so
+  // the map never loads again and a confirmation, which keeps the centre, sends nothing.
+  const [html] = useState(() => mapPageHtml({ latitude, longitude }));
+  const move = useMemo(() => mapMoveMessage({ latitude, longitude }), [latitude, longitude]);
   const isConfirmed = !!value?.confirmedAt;
 
   return (
@@ -68,8 +69,8 @@ export function PatientAddressLocationPicker({
       </View>
       <Text style={styles.help}>{HELP}</Text>
       <MapWebView
-        key={centreKey}
         html={html}
+        message={move}
         height={250}
         onMessage={onMapMessage}
         testID="location-picker.map"

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Activity, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { DRIVER, standinState, storeSignedInSession } from '@/account/account-test-kit';
 import { PROFILE_CONFLICT_MESSAGE } from '@/account/profile';
@@ -6,7 +8,7 @@ import { advanceRuntimeAuthGeneration } from '@/core/api';
 import { renderWithProviders } from '@/core/testing/render-with-providers';
 import { pressAlertButton, shownAlerts } from '@/platform/alert.double';
 import { fakeStandin, httpExchanges, setHttpHandler } from '@/platform/http-client.double';
-import { postFakeMapMessage } from '@/platform/map-web-view.double';
+import { fakeMapPageLoads, postFakeMapMessage } from '@/platform/map-web-view.double';
 
 import { PatientProfileEditor } from './patient-profile-editor';
 
@@ -55,6 +57,36 @@ function answerReload(choice: 'دریافت' | 'انصراف') {
     message: 'تغییرات ذخیرهنشده جایگزین میشوند.',
   });
   act(() => pressAlertButton(choice));
+}
+
+/** The editor under a switch that hides it the way React hides an inactive screen. */
+function HideableEditor() {
+  const [isHidden, setIsHidden] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setIsHidden((hidden) => !hidden)} testID="hide-editor" />
+      <Activity mode={isHidden ? 'hidden' : 'visible'}>
+        <PatientProfileEditor />
+      </Activity>
+    </>
+  );
+}
+
+/** Holds every profile write until the returned release is called; the rest goes through. */
+function holdProfileWrites(): () => Promise<void> {
+  const held: (() => void)[] = [];
+  const standin = fakeStandin();
+  setHttpHandler(async (url, request) => {
+    if (request.method === 'PATCH' || request.method === 'POST') {
+      await new Promise<void>((resolve) => held.push(resolve));
+    }
+    return standin.fetch(url, request as RequestInit);
+  });
+  return async () => {
+    setHttpHandler(null);
+    held.splice(0).forEach((resolve) => resolve());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  };
 }
 
 describe('PatientProfileEditor loading', () => {
@@ -165,6 +197,23 @@ describe('PatientProfileEditor saving', () => {
     expect(update).toMatchObject({ method: 'PATCH', body: { expectedUpdatedAt: created } });
   });
 
+  it('reads a birth date and a phone typed in Persian digits as ASCII digits', async () => {
+    await renderEditor();
+    await whenLoaded();
+    await whenSaveEnabled();
+
+    fireEvent.changeText(screen.getByTestId('profile-editor.dateOfBirth'), '۱۹۹۱-۰۵-۲۰');
+    fireEvent.changeText(screen.getByTestId('profile-editor.phone'), '۰۹۱۲۹۹۹۸۸۷۷');
+    expect(screen.getByTestId('profile-editor.persianDate')).toHaveTextContent(/۱۳۷۰/);
+    fireEvent.press(saveButton());
+    await screen.findByText('اطلاعات پروفایل ذخیره شد.');
+
+    expect(profileWrites()[0]?.body).toMatchObject({
+      dateOfBirth: '1991-05-20',
+      phone: '09129998877',
+    });
+  });
+
   it('keeps the edits and names the failure when the server refuses', async () => {
     await renderEditor();
     await whenLoaded();
@@ -201,6 +250,45 @@ describe('PatientProfileEditor saving', () => {
         confirmedAt: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
       },
     });
+    // Picking, confirming, the notices and the save redrew the editor, never the map page.
+    expect(fakeMapPageLoads).toHaveLength(1);
+  });
+});
+
+describe('PatientProfileEditor saving again', () => {
+  it('saves once a refused birth date is corrected', async () => {
+    await renderEditor();
+    await whenLoaded();
+    await whenSaveEnabled();
+
+    fireEvent.changeText(screen.getByTestId('profile-editor.dateOfBirth'), '2999-01-01');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('تاریخ تولد معتبر نیست.')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('profile-editor.dateOfBirth'), '1991-05-20');
+    fireEvent.press(saveButton());
+    await screen.findByText('اطلاعات پروفایل ذخیره شد.');
+
+    expect(profileWrites().map(({ body }) => body.dateOfBirth)).toEqual(['1991-05-20']);
+  });
+
+  it('takes the next press after a save that settled while the editor was hidden', async () => {
+    // Given a save whose answer arrives while the editor is hidden (React keeps its state but
+    // drops its subscriptions), when it is shown and pressed again, then a second save goes out.
+    storeSignedInSession();
+    renderWithProviders(<HideableEditor />);
+    await whenLoaded();
+    await whenSaveEnabled();
+    const release = holdProfileWrites();
+
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(profileWrites()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('hide-editor'));
+    await act(async () => release());
+    fireEvent.press(screen.getByTestId('hide-editor'));
+    await whenSaveEnabled();
+    fireEvent.press(saveButton());
+
+    await waitFor(() => expect(profileWrites()).toHaveLength(2));
   });
 });
 

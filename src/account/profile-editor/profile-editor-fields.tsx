@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Field } from '@/account/field';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalChip } from '@/core/portal';
+import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 import { type EditorControl, GENDER_OPTIONS } from './editor-labels';
 import { persianBirthDate, type ProfileEditorValues } from './profile-editor-values';
@@ -13,7 +14,10 @@ type Props = {
   onChange: (patch: Partial<ProfileEditorValues>) => void;
 };
 
-/** The personal-data card and the address card of the editor. */
+/**
+ * The personal-data card and the address card of the editor. The date and the phone keep their
+ * digits in ASCII, whatever the keyboard types; the address line stays as written.
+ */
 export function ProfileEditorFields({ form, labels, onChange }: Props) {
   const persianDate = persianBirthDate(form.dateOfBirth);
   return (
@@ -37,7 +41,7 @@ export function ProfileEditorFields({ form, labels, onChange }: Props) {
           value={form.dateOfBirth}
           placeholder="YYYY-MM-DD"
           autoCapitalize="none"
-          onChangeText={(dateOfBirth) => onChange({ dateOfBirth })}
+          onChangeText={(text) => onChange({ dateOfBirth: toAsciiDigits(text) })}
           testID="profile-editor.dateOfBirth"
         />
         <View style={styles.genders}>
@@ -59,7 +63,7 @@ export function ProfileEditorFields({ form, labels, onChange }: Props) {
           value={form.phone}
           keyboardType="phone-pad"
           autoCapitalize="none"
-          onChangeText={(phone) => onChange({ phone })}
+          onChangeText={(text) => onChange({ phone: toAsciiDigits(text) })}
           testID="profile-editor.phone"
         />
         {persianDate ? (

@@ -147,18 +147,19 @@ export function useProfileEditor(userId: string, account: ProfileAccount) {
 
   const canSave = isLoaded && !isBlocked && !isFetching && !queryFailed;
 
+  const { mutateAsync } = mutation;
   const save = useCallback(() => {
     if (saveInFlight.current || isBlocked || !isLoaded) return;
     saveInFlight.current = true;
-    mutation.mutate(
-      { form, location, base, canSave },
-      {
-        onSettled: () => {
-          saveInFlight.current = false;
-        },
-      },
-    );
-  }, [mutation, form, location, base, canSave, isBlocked, isLoaded]);
+    // Cleared on the save's own promise: the per-call callbacks of `mutate` are skipped while
+    // the editor is not subscribed to its mutation (hidden, or between subscriptions), and a
+    // flag left set would swallow every later press. The failure itself is shown by onError.
+    mutateAsync({ form, location, base, canSave })
+      .catch(() => undefined)
+      .finally(() => {
+        saveInFlight.current = false;
+      });
+  }, [mutateAsync, form, location, base, canSave, isBlocked, isLoaded]);
 
   const reloadProfile = useCallback(() => {
     confirmReload(() => {

@@ -230,6 +230,42 @@ describe('AuthScreen code entry and auto-submit', () => {
   });
 });
 
+describe('AuthScreen with a Persian keyboard', () => {
+  const persian = (digits: string) =>
+    digits.replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
+  const arabicIndic = (digits: string) =>
+    digits.replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+
+  it.each([
+    ['Persian', persian],
+    ['Arabic-Indic', arabicIndic],
+  ])('signs in with a phone and a code typed in %s digits', async (_form, write) => {
+    await renderSignIn();
+
+    fireEvent.changeText(screen.getByTestId('auth-screen.phone'), write(DRIVER.phone));
+    expect(screen.getByTestId('auth-screen.phone').props.value).toBe(DRIVER.phone);
+    fireEvent.press(screen.getByTestId('auth-screen.request'));
+    await screen.findByTestId('auth-screen.code');
+    const code = sentCode();
+    typeCode(write(code));
+    expect(screen.getByTestId('auth-screen.code').props.value).toBe(code);
+    elapse(180);
+
+    await waitFor(() => expect(screen.queryByTestId('auth-screen')).toBeNull());
+    expect(bodiesSentTo('/auth/otp/request')).toEqual([{ phone: DRIVER.phone }]);
+    expect(bodiesSentTo('/auth/otp/verify')).toEqual([{ phone: DRIVER.phone, code }]);
+  });
+
+  it('cuts a code typed in Persian digits at six, after reading them', async () => {
+    await renderSignIn();
+    await askForCode();
+
+    typeCode(persian('1234567'));
+
+    expect(screen.getByTestId('auth-screen.code').props.value).toBe('123456');
+  });
+});
+
 describe('AuthScreen SMS consent', () => {
   it('fills a consented code in 0-9 and signs in with it 180 ms later', async () => {
     await renderSignIn();

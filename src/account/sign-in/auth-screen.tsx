@@ -5,6 +5,7 @@ import { AccountButton } from '@/account/account-button';
 import { Field } from '@/account/field';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { useMobileAuth } from '@/core/session';
+import { toAsciiDigits } from '@/core/text/ascii-digits';
 import { NativeLoginCopy } from '@/home/public-entry';
 
 import { canRequestCode, OTP_LENGTH } from './otp-rules';
@@ -40,7 +41,8 @@ export function AuthScreen() {
         label="شماره همراه"
         placeholder="شماره همراه"
         value={signIn.phone}
-        onChangeText={signIn.setPhone}
+        // Persian keyboards type ۰-۹; the number is sent in ASCII digits.
+        onChangeText={(text) => signIn.setPhone(toAsciiDigits(text))}
         keyboardType="phone-pad"
         autoCapitalize="none"
         textContentType="telephoneNumber"

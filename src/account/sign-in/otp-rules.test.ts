@@ -13,7 +13,12 @@ describe('otpCodeInput', () => {
     ['12-34 56', '123456'],
     ['a1b2c3d4', '1234'],
     ['1234567', '123456'],
-    ['۱۲۳۴۵۶', ''],
+    ['۱۲۳۴۵۶', '123456'],
+    ['٠٩٨٧٦٥', '098765'],
+    ['۱۲-۳۴ ۵۶', '123456'],
+    // The six-digit limit counts the digits once they are read.
+    ['۱۲۳۴۵۶۷', '123456'],
+    ['12۳۴56', '123456'],
   ])('%j keeps %j', (typed, kept) => {
     expect(otpCodeInput(typed)).toBe(kept);
   });

@@ -1,10 +1,17 @@
+import { toAsciiDigits } from '@/core/text/ascii-digits';
+
 export const MIN_PHONE_LENGTH = 8;
 export const OTP_LENGTH = 6;
 const DEFAULT_WAIT_SECONDS = 60;
 
-/** What the code field keeps of a typed text: ASCII digits, at most six. */
+/**
+ * What the code field keeps of a typed text: its digits in ASCII, at most six. Persian and
+ * Arabic-Indic digits count as the digits they are, so the limit applies after they are read.
+ */
 export function otpCodeInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, OTP_LENGTH);
+  return toAsciiDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, OTP_LENGTH);
 }
 
 export function isCompleteOtpCode(text: string): boolean {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton, PortalChip } from '@/core/portal';
+import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 import { isTopUpAmount, TOP_UP_PRESETS } from './top-up-rules';
 import { presetLabel } from './wallet-texts';
@@ -40,7 +41,8 @@ export function WalletTopUpCard({
       <TextInput
         accessibilityLabel="مبلغ دلخواه"
         keyboardType="number-pad"
-        onChangeText={onAmountChange}
+        // Persian keyboards type ۰-۹; the amount is read and sent in ASCII digits.
+        onChangeText={(text) => onAmountChange(toAsciiDigits(text))}
         placeholder="مبلغ به ریال"
         placeholderTextColor={ZELVO_BRAND.mutedText}
         style={styles.input}

@@ -26,6 +26,7 @@ describe('form numbers', () => {
     ['۱۴۰۰', 1400],
     [' 1398 ', 1398],
     ['۵۰۰۰۰', 50000],
+    ['١٤٠٠', 1400],
     ['', null],
     ['abc', null],
   ])('reads %p as %p', (text, expected) => {

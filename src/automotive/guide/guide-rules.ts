@@ -1,4 +1,5 @@
 import { checkedRouteHref } from '@/core/routing';
+import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 import type {
   AnsweredQuestion,
@@ -12,15 +13,10 @@ export const ANSWER_MAX = 600;
 export const EXTRA_ANSWER_MAX = 400;
 export const QUESTION_STEPS = 3;
 const EXCLUSIVE_OPTIONS = new Set(['هیچکدام', 'مطمئن نیستم']);
-const PERSIAN_ZERO = 0x06f0;
 
-export function asciiDigits(value: string): string {
-  return value.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
-}
-
-/** A form number (Persian digits allowed); null when the text is no number. */
+/** A form number (Persian and Arabic-Indic digits allowed); null when the text is no number. */
 export function formNumber(value: string): number | null {
-  const trimmed = asciiDigits(value).trim();
+  const trimmed = toAsciiDigits(value).trim();
   if (trimmed === '') return null;
   const parsed = Number(trimmed);
   return Number.isFinite(parsed) ? parsed : null;

@@ -4,6 +4,7 @@ import type { MarketCategory } from '@/automotive/api';
 import { tabStyles } from '@/automotive/ui';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
+import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 import { MarketChip } from './market-chip';
 import { MARKET_SORTS, MARKET_STOCKS, type MarketFilters } from './market-filters';
@@ -45,7 +46,7 @@ export function MarketFilterPanel({ draft, categories, onDraft, onApply, onClear
         <TextInput
           key={field}
           value={draft[field]}
-          onChangeText={(value) => onDraft({ [field]: value })}
+          onChangeText={(value) => onDraft({ [field]: isNumeric ? toAsciiDigits(value) : value })}
           placeholder={placeholder}
           placeholderTextColor={ZELVO_BRAND.mutedText}
           keyboardType={isNumeric ? 'number-pad' : 'default'}

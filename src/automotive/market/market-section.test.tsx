@@ -41,8 +41,21 @@ describe('market filters', () => {
     expect(screen.queryByTestId('market.home')).toBeNull();
   });
 
+  it('reads a range typed in Persian or Arabic-Indic digits as the same numbers', async () => {
+    renderAutomotive(MARKET);
+    await screen.findByTestId('market.list');
+    await openFilters();
+    fireEvent.changeText(screen.getByTestId('market.filters.min'), '۱۵۰۰۰۰');
+    fireEvent.changeText(screen.getByTestId('market.filters.max'), '٦٠٠٠٠٠٠');
+    fireEvent.press(screen.getByTestId('market.filters.apply'));
+
+    await waitFor(() =>
+      expect(partsRequests().at(-1)?.params).toMatchObject({ min: '1500000', max: '60000000' }),
+    );
+  });
+
   it.each([
-    ['Persian digits', '۱۵۰۰۰۰', ''],
+    ['letters', '15e4', ''],
     ['min above max', '500', '100'],
   ])('refuses %s and keeps the panel with the draft', async (_case, min, max) => {
     renderAutomotive(MARKET);

@@ -109,6 +109,7 @@ export function BookingForm({ provider, services, organizationSlug }: Props) {
           note={note}
           onNoteChange={setNote}
           error={flow.error}
+          needsSignIn={flow.needsSignIn}
           canConfirm={canConfirm}
           isBooking={flow.isBooking}
           onConfirm={() => void flow.confirm()}

@@ -17,6 +17,7 @@ import {
   usePortalLocale,
 } from '@/core/portal';
 
+import { BookingSignInPrompt, SIGN_IN_PROMPT_TEXTS } from './booking-sign-in-prompt';
 import { BOOKING_FIXED_TEXTS, BOOKING_TEXTS } from './booking-texts';
 
 type Props = {
@@ -27,6 +28,7 @@ type Props = {
   note: string;
   onNoteChange: (text: string) => void;
   error: string | null;
+  needsSignIn: boolean;
   canConfirm: boolean;
   isBooking: boolean;
   onConfirm: () => void;
@@ -87,7 +89,9 @@ export function BookingSummary(props: Props) {
       />
       <Text style={styles.rule}>{BOOKING_FIXED_TEXTS.walletRule}</Text>
       <Text style={styles.rule}>{bi(...BOOKING_TEXTS.changeRule)}</Text>
-      {error ? (
+      {props.needsSignIn ? (
+        <BookingSignInPrompt text={SIGN_IN_PROMPT_TEXTS.booking} testID="booking.sign-in-prompt" />
+      ) : error ? (
         <Text style={styles.error} testID="booking.error">
           {error}
         </Text>

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { useBookAppointment } from '@/booking/appointments';
+import { useMobileAuth } from '@/core/session';
 
 import { BOOKING_FIXED_TEXTS, BOOKING_TEXTS } from './booking-texts';
 import {
@@ -37,7 +38,9 @@ export function useBookingConfirmation({
 }: Choice) {
   const router = useRouter();
   const booking = useBookAppointment();
+  const { status } = useMobileAuth();
   const [error, setError] = useState<string | null>(null);
+  const [askedSignedOut, setAskedSignedOut] = useState(false);
   const [pending, setPending] = useState<PendingLegalDocument[]>([]);
   const [consentService, setConsentService] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -81,6 +84,12 @@ export function useBookingConfirmation({
 
   const confirm = useCallback(async () => {
     if (!serviceId || !chosenTime || running.current || booking.isPending) return;
+    // Consents and bookings are the account's: without one, every request would only fail.
+    if (status === 'unauthenticated') {
+      setError(null);
+      setAskedSignedOut(true);
+      return;
+    }
     running.current = true;
     setBusy(true);
     setError(null);
@@ -98,7 +107,7 @@ export function useBookingConfirmation({
       running.current = false;
       setBusy(false);
     }
-  }, [booking.isPending, chosenTime, serviceId, showDocuments, submitBooking]);
+  }, [booking.isPending, chosenTime, serviceId, showDocuments, status, submitBooking]);
 
   const acceptBookingConsents = useCallback(async () => {
     if (!consentService || consentService !== serviceId || running.current) return;
@@ -134,6 +143,8 @@ export function useBookingConfirmation({
 
   return {
     error,
+    // Also when a step failed because the session ended meanwhile: signing in is the way on.
+    needsSignIn: status === 'unauthenticated' && (askedSignedOut || error !== null),
     pending,
     busy,
     isBooking: booking.isPending,

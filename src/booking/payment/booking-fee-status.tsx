@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import {
+  BookingSignInPrompt,
+  SIGN_IN_PROMPT_TEXTS,
+} from '@/booking/booking/booking-sign-in-prompt';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
 
@@ -34,6 +38,17 @@ export function FeeLoadingView() {
   return (
     <Centered testID="booking-payment.loading">
       <ActivityIndicator size="large" color={ZELVO_BRAND.action} />
+    </Centered>
+  );
+}
+
+export function FeeSignInView() {
+  return (
+    <Centered testID="booking-payment.signed-out">
+      <BookingSignInPrompt
+        text={SIGN_IN_PROMPT_TEXTS.payment}
+        testID="booking-payment.sign-in-prompt"
+      />
     </Centered>
   );
 }

@@ -42,7 +42,14 @@ describe('bookingFeeView', () => {
     ['the session still loading', { sessionStatus: 'loading' }, 'session-check'],
     ['the first read running', { isFirstLoad: true }, 'loading'],
     ['the first read failed', {}, 'error'],
-    ['signed out', { sessionStatus: 'unauthenticated', isFirstLoad: true }, 'error'],
+    ['signed out', { sessionStatus: 'unauthenticated', isFirstLoad: true }, 'sign-in'],
+    // A fee read before the session ended belongs to the account: it is not shown signed out.
+    [
+      'signed out with a fee still held',
+      { sessionStatus: 'unauthenticated', fee: UNPAID },
+      'sign-in',
+    ],
+    ['signed out without an id', { sessionStatus: 'unauthenticated', appointmentId: '' }, 'error'],
     ['a fee state that is no record', { fee: null }, 'error'],
     ['paid and confirmed', { fee: CONFIRMED }, 'confirmed'],
     ['paid, not confirmed, with a transaction', { fee: PAID_UNCONFIRMED }, 'waiting'],

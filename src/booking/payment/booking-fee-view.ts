@@ -3,7 +3,7 @@ import type { BookingFeeState } from '@/booking/appointments';
 export const BOOKING_FEE_POLL_MS = 4_000;
 
 export type BookingFeeView =
-  'session-check' | 'loading' | 'error' | 'confirmed' | 'waiting' | 'form';
+  'session-check' | 'loading' | 'sign-in' | 'error' | 'confirmed' | 'waiting' | 'form';
 
 export type BookingFeeViewInput = {
   appointmentId: string;
@@ -31,9 +31,11 @@ export function hasPayment(fee: BookingFeeState): boolean {
 export function bookingFeeView(input: BookingFeeViewInput): BookingFeeView {
   const { appointmentId, sessionStatus, fee, isFirstLoad, isSettling } = input;
   if (appointmentId === '') return 'error';
+  // The fee is read with the account's session: signed out, nothing can be read or paid.
+  if (sessionStatus === 'unauthenticated') return 'sign-in';
   if (fee === undefined) {
     if (sessionStatus === 'loading') return 'session-check';
-    return sessionStatus === 'authenticated' && isFirstLoad ? 'loading' : 'error';
+    return isFirstLoad ? 'loading' : 'error';
   }
   if (!isFeeState(fee)) return 'error';
   if (fee.paid === true && fee.appointmentStatus === 'CONFIRMED') return 'confirmed';

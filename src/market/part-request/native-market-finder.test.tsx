@@ -70,6 +70,17 @@ describe('NativeMarketFinder', () => {
     expect(screen.getByTestId('market.finder.productName').props.value).toBe('');
   });
 
+  it('takes a quantity typed in Persian digits as the same number', async () => {
+    await openSignedIn();
+    type('productName', 'دینام');
+    type('quantity', '۱۲');
+    expect(screen.getByTestId('market.finder.quantity').props.value).toBe('12');
+    fireEvent.press(screen.getByTestId('market.finder.submit'));
+
+    await waitFor(() => expect(sentRequests('/marketplace/requests')).toHaveLength(1));
+    expect(sentRequests('/marketplace/requests')[0]?.body).toMatchObject({ quantity: 12 });
+  });
+
   it('keeps the fields and shows the message when sending fails', async () => {
     setHttpHandler((url, request) =>
       url.includes('/marketplace/requests')

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
+import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 import type { PartRequestDraft } from './part-request-form';
 import { useMarketFinder } from './use-market-finder';
@@ -39,7 +40,9 @@ export function NativeMarketFinder({ city }: NativeMarketFinderProps) {
             <TextInput
               key={field}
               value={finder.draft[field]}
-              onChangeText={(value) => finder.change(field, value)}
+              onChangeText={(value) =>
+                finder.change(field, field === 'quantity' ? toAsciiDigits(value) : value)
+              }
               placeholder={placeholder}
               placeholderTextColor={ZELVO_BRAND.mutedText}
               maxLength={maxLength}

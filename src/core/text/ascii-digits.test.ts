@@ -1,0 +1,24 @@
+import { toAsciiDigits } from './ascii-digits';
+
+describe('toAsciiDigits', () => {
+  it.each([
+    ['Persian digits', '۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['Arabic-Indic digits', '٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['a phone typed on a Persian keyboard', '۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
+    ['both forms and ASCII mixed', '۱٢3۴', '1234'],
+    ['a date with its dashes', '۱۳۷۰-۰۱-۲۵', '1370-01-25'],
+    ['letters, spaces and signs around digits', 'کد: ۱۲ ab-٣', 'کد: 12 ab-3'],
+    ['ASCII only', '+98 912', '+98 912'],
+    ['an empty text', '', ''],
+  ])('%s', (_case, typed, expected) => {
+    expect(toAsciiDigits(typed)).toBe(expected);
+  });
+
+  it.each([
+    ['Extended Arabic letters next to the digit block', '\u06EF\u06FA'],
+    ['the Arabic percent and decimal signs', '\u066A\u066B\u066C'],
+    ['fullwidth digits, which are no keyboard of this market', '\uFF11\uFF12'],
+  ])('leaves %s alone', (_case, text) => {
+    expect(toAsciiDigits(text)).toBe(text);
+  });
+});
