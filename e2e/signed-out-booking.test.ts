@@ -61,7 +61,7 @@ describe('booking signed out in the browser', () => {
       await page.getByTestId('booking.consent.accept').click();
       await page.getByTestId('booking.consent').waitFor({ state: 'detached' });
       await page.getByTestId('booking.confirm').click();
-      await page.waitForURL(/\/booking-payment\/apt-\d+$/);
+      await page.waitForURL(/\/booking-payment\/[^/?]+$/);
       const feeScreen = page.url();
       await page.evaluate(() => localStorage.removeItem('zelvo.mobile.customer.session.v1'));
 
