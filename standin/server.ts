@@ -22,6 +22,10 @@ import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
 import { registerProfileRoutes } from './routes/profile';
+import {
+  registerPublicMarketplaceRoutes,
+  registerPublicMarketplaceTestControls,
+} from './routes/public-marketplace';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
 import { registerSearchRoutes } from './routes/search';
@@ -66,6 +70,7 @@ const API_ROUTES: RouteModule[] = [
   registerGuideRoutes,
   registerSearchRoutes,
   registerMarketRoutes,
+  registerPublicMarketplaceRoutes,
 ];
 
 export type Standin = {
@@ -96,6 +101,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerTestControlRoutes(control, ctx);
     registerAuthTestControls(control, ctx);
     registerDirectoryTestControls(control, ctx);
+    registerPublicMarketplaceTestControls(control, ctx);
     app.route('/__standin', control);
   }
 
