@@ -1,1 +1,1 @@
-export { MarketScreen as default } from '@/market/market-screen';
+export { MarketScreen as default } from '@/market/marketplace/market-screen';

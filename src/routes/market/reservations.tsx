@@ -1,1 +1,1 @@
-export { MarketReservationsScreen as default } from '@/market/market-reservations-screen';
+export { MarketReservationsScreen as default } from '@/market/marketplace/reservations/market-reservations-screen';

@@ -1,1 +1,1 @@
-export { MarketProductScreen as default } from '@/market/market-product-screen';
+export { MarketProductScreen as default } from '@/market/marketplace/product/market-product-screen';

@@ -1,1 +1,1 @@
-export { SellerScreen as default } from '@/market/seller-screen';
+export { SellerScreen as default } from '@/market/marketplace/seller/seller-screen';
