@@ -42,7 +42,9 @@ export function jsonAnswer(body: unknown, status = 200): Response {
  * Test help: `answer` speaks for the paths it knows (path under /api/v1 with its query) and the
  * stand-in for every other; it may be swapped by calling this again.
  */
-export function answerSome(answer: (path: string, method: string) => Response | null): void {
+export function answerSome(
+  answer: (path: string, method: string) => Response | Promise<Response> | null,
+): void {
   setHttpHandler(async (url, request) => {
     const { pathname, search } = new URL(url);
     const own = answer(pathname.replace('/api/v1', '') + search, request.method ?? 'GET');
