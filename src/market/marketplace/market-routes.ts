@@ -18,3 +18,8 @@ export const MARKET_SECTION_HREF = {
   pathname: '/(tabs)/automotive',
   params: { section: 'marketplace' },
 } as const;
+
+/** The slug of the route when it is one text; a repeated parameter names nothing. */
+export function routeSlugParam(value: string | string[] | undefined): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGoBack } from '@/booking/booking/back-link';
+import { useGoBack } from '@/booking/booking';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PatientPersistentBottomBar } from '@/core/menu';
 import { PortalEmpty, PortalLoading } from '@/core/portal';

@@ -4,13 +4,9 @@ import { useCallback } from 'react';
 import { shareText } from '@/platform/share';
 
 import { useMarketProduct, useProductAvailability } from '../market-hooks';
+import { routeSlugParam } from '../market-routes';
 import { productShareMessage } from './product-model';
 import { useRelatedProducts } from './related-products';
-
-/** The slug of the route when it is one text; a repeated parameter names no product. */
-export function routeSlugParam(value: string | string[] | undefined): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The product page's three queries. The product and its stock start together; the related

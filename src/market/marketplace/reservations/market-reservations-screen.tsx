@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGoBack } from '@/booking/booking/back-link';
+import { useGoBack } from '@/booking/booking';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton, PortalEmpty, PortalError, PortalLoading, useBiPortal } from '@/core/portal';
 import { useSafeAreaInsets } from '@/platform/safe-area';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useMarketSeller } from '../market-hooks';
 import { MARKET_KEYS } from '../market-keys';
-import { routeSlugParam } from '../product/use-market-product-page';
+import { routeSlugParam } from '../market-routes';
 import { publicMarketplaceApi } from '../public-marketplace-api';
 import { SELLER_PRODUCTS_TAKE } from './seller-model';
 
