@@ -26,6 +26,10 @@ import { registerMarketRoutes } from './routes/market';
 import { registerMediaFiles, registerMediaRoutes } from './routes/media';
 import { registerPlatformSitePages } from './routes/platform-site';
 import { registerProfileRoutes } from './routes/profile';
+import {
+  registerPublicMarketplaceRoutes,
+  registerPublicMarketplaceTestControls,
+} from './routes/public-marketplace';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
 import { registerSearchRoutes } from './routes/search';
@@ -76,6 +80,7 @@ const API_ROUTES: RouteModule[] = [
   registerSearchRoutes,
   registerMarketRoutes,
   registerMediaRoutes,
+  registerPublicMarketplaceRoutes,
 ];
 
 export type Standin = {
@@ -117,6 +122,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerTestControlRoutes(control, ctx);
     registerAuthTestControls(control, ctx);
     registerDirectoryTestControls(control, ctx);
+    registerPublicMarketplaceTestControls(control, ctx);
     app.route('/__standin', control);
   }
 

@@ -5,6 +5,10 @@ import { RealtimeHub } from './realtime-hub';
 import { type AvatarState, createAvatarState } from './routes/account';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
 import { createMarketState, type MarketState } from './routes/market';
+import {
+  createPublicMarketplaceState,
+  type PublicMarketplaceState,
+} from './routes/public-marketplace';
 import { createSeed, type Seed } from './seed';
 import { createBannerSeed, type SeedBanner } from './seed/banners';
 import { createHomeSeed, type HomeSeed } from './seed/home';
@@ -37,6 +41,8 @@ export type StandinState = {
   avatars: AvatarState;
   /** Part interactions, reports, part requests and saved shops and products. */
   market: MarketState;
+  /** The public marketplace's catalogue, reservations and stock requests. */
+  publicMarketplace: PublicMarketplaceState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -56,6 +62,7 @@ export function createState(now = Date.now()): StandinState {
     serviceFavorites: createServiceFavoritesState(),
     avatars: createAvatarState(),
     market: createMarketState(),
+    publicMarketplace: createPublicMarketplaceState(now),
   };
 }
 

@@ -1,3 +1,4 @@
+export { useGoBack } from './back-link';
 export {
   blockingDocuments,
   type LegalConsentBody,

@@ -1,2 +1,2 @@
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
-export { SellerScreen as default } from '@/market/seller-screen';
+export { SellerScreen as default } from '@/market/marketplace/seller/seller-screen';

@@ -1,6 +1,8 @@
 import { Redirect } from 'expo-router';
 
+import { MARKET_SECTION_HREF } from './market-routes';
+
 /** The market lives in the automotive tab; this address only leads there. */
 export function MarketScreen() {
-  return <Redirect href={{ pathname: '/(tabs)/automotive', params: { section: 'marketplace' } }} />;
+  return <Redirect href={MARKET_SECTION_HREF} />;
 }
