@@ -1,4 +1,5 @@
 import { setRuntimeAuthToken } from '@/core/api';
+import { REDIRECT_REFUSED_MESSAGE } from '@/core/api/platform-fetch';
 import { headerOf, jsonAnswer } from '@/core/api/test-answers';
 import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
 import { httpExchanges, offlineHandler, setHttpHandler } from '@/platform/http-client.double';
@@ -38,6 +39,11 @@ describe('loadCityCatalog', () => {
       CITY_CATALOG_UNAVAILABLE,
     ],
     ['a server error', () => jsonAnswer(503), CITY_CATALOG_UNAVAILABLE],
+    [
+      'a redirect to another origin',
+      () => jsonAnswer(302, undefined, { Location: 'https://elsewhere.example/list.json' }),
+      REDIRECT_REFUSED_MESSAGE,
+    ],
     ['30 provinces', () => jsonAnswer(200, { provinces: provinces(30) }), CITY_CATALOG_INVALID],
     ['32 provinces', () => jsonAnswer(200, { provinces: provinces(32) }), CITY_CATALOG_INVALID],
     [

@@ -1,5 +1,5 @@
+import { platformFetch } from '@/core/api/platform-fetch';
 import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
-import { httpFetch } from '@/platform/http-client';
 
 export type CityCounty = { slug: string; name: string };
 export type CityProvince = { code: string; name: string; counties: CityCounty[] };
@@ -55,9 +55,12 @@ export function parseCityCatalog(value: unknown): CityCatalog {
   return { provinces };
 }
 
-/** A public file, fetched outside the API client: no token, no envelope, no reachability. */
+/**
+ * A public file, fetched outside the API client: no token, no envelope, no reachability. Like
+ * every platform exchange it refuses redirects, so the list cannot come from another origin.
+ */
 export async function loadCityCatalog(signal?: AbortSignal): Promise<CityCatalog> {
-  const answer = await httpFetch(PLATFORM_ORIGIN + CITY_CATALOG_PATH, {
+  const answer = await platformFetch(PLATFORM_ORIGIN + CITY_CATALOG_PATH, {
     method: 'GET',
     headers: { Accept: 'application/json' },
     signal,
