@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
+import { securityHeaders } from './http/security-headers';
 import { registerAccountRoutes } from './routes/account';
 import { registerAppointmentRoutes } from './routes/appointments';
 import { registerAuthRoutes, registerAuthTestControls } from './routes/auth';
@@ -84,6 +85,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
       : (phone, text) => console.log(`[sms] ${phone}: ${text}`),
   };
   const app = new Hono();
+  app.use('*', securityHeaders());
 
   const api = new Hono();
   api.use('*', faultMiddleware(ctx));

@@ -54,7 +54,7 @@ describe('PatientAddressLocationPicker without a value', () => {
     await renderPicker(null);
 
     expect(fakeMapPages()).toHaveLength(1);
-    expect(fakeMapPages()[0]).toContain('var center = { lat: 35.6892, lng: 51.389 };');
+    expect(fakeMapPages()[0]).toContain('data-lat="35.6892" data-lng="51.389"');
     expect(badge()).toHaveTextContent('تأیید نشده');
     expect(screen.getByTestId('location-picker.confirm')).toBeDisabled();
     expect(screen.queryByTestId('location-picker.coordinates')).toBeNull();
@@ -103,7 +103,7 @@ describe('PatientAddressLocationPicker with a value', () => {
     expect(screen.getByTestId('location-picker.coordinates')).toHaveTextContent(
       '35.700000, 51.400000',
     );
-    expect(fakeMapPages()).toEqual([expect.stringContaining('lat: 35.7, lng: 51.4 }')]);
+    expect(fakeMapPages()).toEqual([expect.stringContaining('data-lat="35.7" data-lng="51.4"')]);
     expect(fakeMapPageLoads).toHaveLength(2);
   });
 
@@ -130,7 +130,7 @@ describe('PatientAddressLocationPicker with a value', () => {
     fireEvent.press(screen.getByText('حذف موقعیت'));
 
     expect(changes).toEqual([null]);
-    expect(fakeMapPages()[0]).toContain('lat: 35.6892, lng: 51.389');
+    expect(fakeMapPages()[0]).toContain('data-lat="35.6892" data-lng="51.389"');
     expect(screen.queryByTestId('location-picker.coordinates')).toBeNull();
   });
 });
