@@ -1,9 +1,21 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // The Android package id is a build setting so that staging and store builds can differ.
 const androidPackage = process.env.ZELVO_ANDROID_PACKAGE ?? 'ir.zelvo.customer';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * Plain http is refused in release builds. Devices before Android 9 allow it unless the manifest
+ * says otherwise, whatever the target version; debug builds turn it back on for the bundler.
+ */
+const withoutCleartextTraffic: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modded.modResults);
+    application.$['android:usesCleartextTraffic'] = 'false';
+    return modded;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'زِلوو',
   slug: 'zelvo-customer',
@@ -14,6 +26,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: androidPackage,
+    // The session lives in the secure store; a backup would carry it to another device.
+    allowBackup: false,
+    // Brought in by the native template and libraries; nothing in the app draws over other
+    // apps or reads shared storage (images come through the system picker).
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -30,3 +51,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     typedRoutes: false,
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withoutCleartextTraffic(appConfig(context));

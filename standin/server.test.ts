@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { webContentSecurityPolicyHeader } from '../scripts/lib/content-security-policy';
 import { createStandin } from './server';
 
 function webRootWithIndex(): string {
@@ -54,5 +55,37 @@ describe('stand-in server', () => {
     const answer = await app.request(url);
     expect(answer.status).toBe(status);
     expect(await answer.text()).toBe(body);
+  });
+
+  describe('security headers', () => {
+    it.each([
+      ['a deep link to the app', '/wallet', 200],
+      ['a file of the build', '/app.js', 200],
+      ['a missing file', '/missing.png', 404],
+      ['an API answer', '/api/v1/health', 200],
+      ['an API error', '/api/v1/no/such/thing', 404],
+      ['the geo file', '/media/iran-provinces-counties.json', 200],
+    ])(
+      "send the app's policy with framing forbidden, and no sniffing, on %s",
+      async (_, url, status) => {
+        const { app } = createStandin({ webRoot: webRootWithIndex() });
+        const answer = await app.request(url);
+
+        expect(answer.status).toBe(status);
+        expect(answer.headers.get('Content-Security-Policy')).toBe(
+          webContentSecurityPolicyHeader(),
+        );
+        expect(answer.headers.get('Content-Security-Policy')).toContain("frame-ancestors 'none'");
+        expect(answer.headers.get('X-Content-Type-Options')).toBe('nosniff');
+      },
+    );
+
+    it("leave the payment gateway's own stricter policy in place", async () => {
+      const { app } = createStandin();
+      const answer = await app.request('/__gateway/pay?session=unknown');
+
+      expect(answer.headers.get('Content-Security-Policy')).toMatch(/^default-src 'none';/);
+      expect(answer.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
+import { securityHeaders } from './http/security-headers';
 import { createPictureStore, PICTURE_CACHE_FOLDER } from './media/picture-store';
 import { createStateWriter, loadStateFolder, type StateWriter } from './persistence/state-folder';
 import { registerAccountRoutes } from './routes/account';
@@ -110,6 +111,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
       writer.schedule();
     });
   }
+  app.use('*', securityHeaders());
 
   const api = new Hono();
   api.use('*', faultMiddleware(ctx));

@@ -44,3 +44,28 @@ export function resetFakeHttp(): void {
   handler = null;
   httpExchanges.length = 0;
 }
+
+/**
+ * Test control: exchanges that `matches` accepts wait until `release`, so a test can act while
+ * they are in flight; the rest, and any made after the release, go to the stand-in at once.
+ */
+export function holdHttp(matches: (url: string, request: HttpRequest) => boolean) {
+  const waiting: (() => void)[] = [];
+  let held = 0;
+  let released = false;
+  setHttpHandler(async (url, request) => {
+    if (!released && matches(url, request)) {
+      held += 1;
+      await new Promise<void>((resume) => waiting.push(resume));
+    }
+    const { cache: _ignored, ...init } = request;
+    return fakeStandin().fetch(url, init as RequestInit);
+  });
+  return {
+    held: () => held,
+    release: () => {
+      released = true;
+      for (const resume of waiting.splice(0)) resume();
+    },
+  };
+}

@@ -1,11 +1,20 @@
-import { mapMoveMessage, mapPageHtml } from './map-page-html';
+import { MAP_PAGE_SCRIPT, mapMoveMessage, mapPageHtml } from './map-page-html';
 
 describe('mapPageHtml', () => {
   it('writes the centre with at most six decimals and opens at zoom 15', () => {
     const html = mapPageHtml({ latitude: 35.123456789, longitude: -51.1 });
 
-    expect(html).toContain('var center = { lat: 35.123457, lng: -51.1 };');
+    expect(html).toContain('<div id="map" data-lat="35.123457" data-lng="-51.1">');
     expect(html).toContain('var zoom = 15, startZoom = 15, minZoom = 3, maxZoom = 19;');
+  });
+
+  it('carries the same script for every centre, so a policy can admit it by its hash', () => {
+    const scripts = [
+      mapPageHtml({ latitude: 35.6892, longitude: 51.389 }),
+      mapPageHtml({ latitude: -12.5, longitude: 170.25 }),
+    ].map((html) => [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]));
+
+    expect(scripts).toEqual([[MAP_PAGE_SCRIPT], [MAP_PAGE_SCRIPT]]);
   });
 
   it('loads nothing but the OpenStreetMap tiles and its own inline code', () => {

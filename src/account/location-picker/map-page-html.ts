@@ -2,7 +2,9 @@ import { MAP_ZOOM, type MapPoint } from './location-pick';
 
 export const MAP_MAX_ZOOM = 19;
 const MAP_MIN_ZOOM = 3;
-const TILE_HOSTS = ['a', 'b', 'c'].map((letter) => `https://${letter}.tile.openstreetmap.org`);
+export const MAP_TILE_HOSTS = ['a', 'b', 'c'].map(
+  (letter) => `https://${letter}.tile.openstreetmap.org`,
+);
 
 /** At most six decimals, and never a text that is not a plain number. */
 function coordinate(value: number): string {
@@ -11,10 +13,15 @@ function coordinate(value: number): string {
 
 // The page draws the OpenStreetMap raster tiles itself: no map library has to be fetched, and
 // the page still opens, marks and reports points when the tiles cannot load.
-const MAP_SCRIPT = `
+// The script is the same for every centre (the centre rides on the map element), so a content
+// policy can admit it by its hash: the web build's frame inherits the app's own policy.
+export const MAP_PAGE_SCRIPT = `
+var zoom = ${MAP_ZOOM}, startZoom = ${MAP_ZOOM}, minZoom = ${MAP_MIN_ZOOM}, maxZoom = ${MAP_MAX_ZOOM};
+var hosts = ${JSON.stringify(MAP_TILE_HOSTS)};
 var map = document.getElementById('map');
 var tiles = document.getElementById('tiles');
 var pin = document.getElementById('pin');
+var center = { lat: Number(map.dataset.lat), lng: Number(map.dataset.lng) };
 var marker = { lat: center.lat, lng: center.lng };
 function project(lat, lng, z) {
   var size = 256 * Math.pow(2, z);
@@ -139,17 +146,14 @@ export function mapMoveMessage(centre: MapPoint): string {
 
 /** The whole map page, opening on a centre; later centres reach it by `mapMoveMessage`. */
 export function mapPageHtml(centre: MapPoint): string {
-  const settings = [
-    `var center = { lat: ${coordinate(centre.latitude)}, lng: ${coordinate(centre.longitude)} };`,
-    `var zoom = ${MAP_ZOOM}, startZoom = ${MAP_ZOOM}, minZoom = ${MAP_MIN_ZOOM}, maxZoom = ${MAP_MAX_ZOOM};`,
-    `var hosts = ${JSON.stringify(TILE_HOSTS)};`,
-  ].join('\n');
+  const lat = coordinate(centre.latitude);
+  const lng = coordinate(centre.longitude);
   return `<!DOCTYPE html>
 <html lang="fa">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src ${TILE_HOSTS.join(' ')}; style-src 'unsafe-inline'; script-src 'unsafe-inline'">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src ${MAP_TILE_HOSTS.join(' ')}; style-src 'unsafe-inline'; script-src 'unsafe-inline'">
 <style>
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; background: #e8e4dc; }
 #map { position: absolute; inset: 0; overflow: hidden; touch-action: none; cursor: crosshair; }
@@ -162,13 +166,10 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden;
 </style>
 </head>
 <body>
-<div id="map"><div id="tiles"></div><div id="pin"></div></div>
+<div id="map" data-lat="${lat}" data-lng="${lng}"><div id="tiles"></div><div id="pin"></div></div>
 <div class="zoom"><button id="zoom-in" type="button" aria-label="zoom in">+</button><button id="zoom-out" type="button" aria-label="zoom out">&minus;</button></div>
 <div class="attribution">&copy; OpenStreetMap contributors</div>
-<script>
-${settings}
-${MAP_SCRIPT}
-</script>
+<script>${MAP_PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }

@@ -68,7 +68,7 @@ describe('PatientAddressLocationPicker without a value', () => {
     await renderPicker(null);
 
     expect(fakeMapPages()).toHaveLength(1);
-    expect(fakeMapPages()[0]).toContain('var center = { lat: 35.6892, lng: 51.389 };');
+    expect(fakeMapPages()[0]).toContain('data-lat="35.6892" data-lng="51.389"');
     expect(badge()).toHaveTextContent('تأیید نشده');
     expect(screen.getByTestId('location-picker.confirm')).toBeDisabled();
     expect(screen.queryByTestId('location-picker.coordinates')).toBeNull();

@@ -45,6 +45,9 @@ export function useBookingConfirmation({
   const [consentService, setConsentService] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  // Held from the booking request until its answer: the pending flag only shows after a render,
+  // and a press before that would book the slot a second time.
+  const submitting = useRef(false);
   // Documents of the list on screen whose consent the server already took; a new press after a
   // partial failure posts only the others. A fresh reading of the list starts it over.
   const accepted = useRef(new Set<string>());
@@ -55,7 +58,8 @@ export function useBookingConfirmation({
   }, []);
 
   const submitBooking = useCallback(() => {
-    if (!serviceId || !chosenTime) return;
+    if (!serviceId || !chosenTime || submitting.current) return;
+    submitting.current = true;
     setError(null);
     const failed = bi(...BOOKING_TEXTS.bookingFailed);
     booking.mutate(
@@ -78,12 +82,17 @@ export function useBookingConfirmation({
         onError: (failure) => {
           setError(failure instanceof Error && failure.message ? failure.message : failed);
         },
+        onSettled: () => {
+          submitting.current = false;
+        },
       },
     );
   }, [bi, booking, chosenTime, note, organizationSlug, router, serviceId]);
 
   const confirm = useCallback(async () => {
-    if (!serviceId || !chosenTime || running.current || booking.isPending) return;
+    if (!serviceId || !chosenTime || running.current || submitting.current || booking.isPending) {
+      return;
+    }
     // Consents and bookings are the account's: without one, every request would only fail.
     if (status === 'unauthenticated') {
       setError(null);

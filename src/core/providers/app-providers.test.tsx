@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,9 +7,26 @@ import { useMobileAuth } from '@/core/session';
 import { httpExchanges, offlineHandler, setHttpHandler } from '@/platform/http-client.double';
 
 import { AppProviders } from './app-providers';
+import * as appQueryClient from './app-query-client';
 import { OFFLINE_BANNER_TEXT } from './offline-banner';
 
 const BANNER = 'app.offline-banner';
+
+// The providers make the app's own cache, whose unmounted queries wait five minutes on real
+// timers to be collected; clearing each cache after its test stops those timers.
+const createAppQueryClient = appQueryClient.createAppQueryClient;
+const madeClients: QueryClient[] = [];
+beforeEach(() => {
+  jest.spyOn(appQueryClient, 'createAppQueryClient').mockImplementation(() => {
+    const client = createAppQueryClient();
+    madeClients.push(client);
+    return client;
+  });
+});
+afterEach(() => {
+  for (const client of madeClients.splice(0)) client.clear();
+  jest.restoreAllMocks();
+});
 
 function SessionStatus() {
   return <Text testID="session">{useMobileAuth().status}</Text>;

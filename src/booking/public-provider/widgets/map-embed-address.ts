@@ -1,4 +1,5 @@
-const EMBED_PAGE = 'https://www.openstreetmap.org/export/embed.html';
+export const MAP_EMBED_ORIGIN = 'https://www.openstreetmap.org';
+const EMBED_PAGE = `${MAP_EMBED_ORIGIN}/export/embed.html`;
 // About 650 m either way around the point.
 const HALF_SPAN = 0.006;
 

@@ -1,0 +1,94 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { mapPageHtml } from '../../src/account/location-picker/map-page-html';
+import {
+  policyOfPage,
+  webContentSecurityPolicy,
+  webContentSecurityPolicyHeader,
+  withPolicy,
+} from './content-security-policy';
+
+function directive(policy: string, name: string): string[] {
+  const entry = policy
+    .split(';')
+    .map((part) => part.trim().split(/\s+/))
+    .find(([first]) => first === name);
+  return entry ? entry.slice(1) : [];
+}
+
+describe('the web content policy', () => {
+  it('is what the page template carries, so a plain export is guarded too', () => {
+    const template = readFileSync(path.resolve(__dirname, '../../public/index.html'), 'utf8');
+
+    expect(policyOfPage(template)).toBe(webContentSecurityPolicy());
+  });
+
+  it("admits the map picker's inline script by its hash and nothing else inline", () => {
+    const page = mapPageHtml({ latitude: 38.08, longitude: 46.2913 });
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1]!;
+    const hash = createHash('sha256').update(script).digest('base64');
+
+    const scripts = directive(webContentSecurityPolicy(), 'script-src');
+    expect(scripts).toEqual(["'self'", `'sha256-${hash}'`]);
+  });
+
+  it('admits the tiles of both maps and nothing from other hosts', () => {
+    const policy = webContentSecurityPolicy();
+
+    expect(directive(policy, 'img-src')).toEqual(
+      expect.arrayContaining([
+        'https://tile.openstreetmap.org',
+        'https://a.tile.openstreetmap.org',
+        'https://c.tile.openstreetmap.org',
+      ]),
+    );
+    expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'default-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+  });
+
+  it('admits a platform origin the build names, reduced to its origin', () => {
+    const policy = webContentSecurityPolicy(' https://api.zelvo.ir/some/path ');
+
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://api.zelvo.ir']);
+    expect(directive(policy, 'img-src')).toContain('https://api.zelvo.ir');
+    expect(directive(policy, 'script-src')).not.toContain('https://api.zelvo.ir');
+  });
+
+  it.each([
+    ['not an address', 'zelvo'],
+    ['a script address', 'javascript:alert(1)'],
+    ['an address that smuggles a directive', "https://x.ir; script-src 'unsafe-inline'"],
+  ])('refuses a platform origin that is %s', (_, origin) => {
+    expect(() => webContentSecurityPolicy(origin)).toThrow(/platform origin/);
+  });
+
+  it('forbids framing only in the header form, where browsers honour it', () => {
+    expect(webContentSecurityPolicy()).not.toContain('frame-ancestors');
+    expect(webContentSecurityPolicyHeader()).toBe(
+      `${webContentSecurityPolicy()}; frame-ancestors 'none'`,
+    );
+  });
+});
+
+describe('writing the policy into the exported page', () => {
+  const page = `<head>
+    <meta
+      http-equiv="Content-Security-Policy"
+      content="default-src 'self'"
+    />
+    <title>t</title></head>`;
+
+  it('replaces the content of the meta tag and leaves the rest', () => {
+    const written = withPolicy(page, "default-src 'none'");
+
+    expect(policyOfPage(written)).toBe("default-src 'none'");
+    expect(written.replace("'none'", "'self'")).toBe(page);
+  });
+
+  it('fails on a page without the tag rather than ship an unguarded build', () => {
+    expect(() => withPolicy('<head></head>', "default-src 'none'")).toThrow(/no Content-Security/);
+  });
+});

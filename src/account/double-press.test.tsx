@@ -1,0 +1,72 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { DRIVER, standinState, storeSignedInSession } from '@/account/account-test-kit';
+import { holdHttp, httpExchanges, type HttpRequest } from '@/platform/http-client.double';
+import { openedLinks } from '@/platform/link-opener.double';
+
+async function openCodeStep(): Promise<void> {
+  renderRouter('./src/routes', { initialUrl: '/account/profile' });
+  fireEvent.changeText(await screen.findByTestId('auth-screen.phone'), DRIVER.phone);
+  fireEvent.press(screen.getByTestId('auth-screen.request'));
+  const code = standinState().auth.codes;
+  await waitFor(() => expect(code.get(DRIVER.phone)).toBeDefined());
+  fireEvent.changeText(await screen.findByTestId('auth-screen.code'), code.get(DRIVER.phone)!.code);
+}
+
+async function openTopUp(): Promise<void> {
+  storeSignedInSession();
+  renderRouter('./src/routes', { initialUrl: '/wallet' });
+  fireEvent.press(await screen.findByTestId('wallet.action.top-up'));
+  await waitFor(() => expect(screen.getByTestId('wallet.top-up.continue')).toBeEnabled());
+}
+
+type Burst = {
+  open: () => Promise<void>;
+  button: string;
+  request: (url: string, request: HttpRequest) => boolean;
+  finished: () => void;
+};
+
+const nextTick = () => new Promise(jest.requireActual('timers').setImmediate);
+
+describe('a burst of presses before the screen renders again', () => {
+  it.each<[string, Burst]>([
+    [
+      'sends the typed code once',
+      {
+        open: openCodeStep,
+        button: 'auth-screen.verify',
+        request: (url) => url.endsWith('/auth/otp/verify'),
+        finished: () => expect(screen.queryByTestId('auth-screen')).toBeNull(),
+      },
+    ],
+    [
+      'starts one gateway top-up',
+      {
+        open: openTopUp,
+        button: 'wallet.top-up.continue',
+        request: (url) => url.endsWith('/payments/create'),
+        finished: () => expect(openedLinks).toHaveLength(1),
+      },
+    ],
+  ])('%s', async (_, burst) => {
+    await burst.open();
+    const hold = holdHttp(burst.request);
+    const button = screen.getByTestId(burst.button);
+
+    // All inside one act: no render lands between the presses, so state set by the first press
+    // cannot stop the others; the last press comes while the first one's request is in flight.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      while (hold.held() === 0) await nextTick();
+      fireEvent.press(button);
+      for (let tick = 0; tick < 5; tick++) await nextTick();
+    });
+    hold.release();
+
+    const sent = httpExchanges.filter(({ url, request }) => burst.request(url, request));
+    expect(sent).toHaveLength(1);
+    await waitFor(burst.finished);
+  });
+});
