@@ -25,7 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsRTL: true,
     forcesRTL: true,
   },
-  plugins: [['expo-router', { root: './src/routes' }], 'expo-localization'],
+  plugins: [
+    ['expo-router', { root: './src/routes', asyncRoutes: { web: 'production' } }],
+    'expo-localization',
+  ],
   experiments: {
     typedRoutes: false,
   },

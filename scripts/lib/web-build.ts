@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { loadFirstScreenWithPage } from './web-chunks';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 // ZELVO_WEB_ROOT lets parallel runs build into folders of their own.
 export const WEB_ROOT = process.env.ZELVO_WEB_ROOT ?? path.join(ROOT, 'dist');
@@ -17,4 +19,5 @@ export function buildWeb(): void {
     },
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
+  loadFirstScreenWithPage(WEB_ROOT);
 }
