@@ -1,6 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
@@ -9,6 +8,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { startStandin } from '../../standin/server';
 import { createStaticHandler } from '../../standin/static-files';
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
+import { FIRST_PAINT_BUDGET_KIB, firstPaintScripts, gzippedSize } from '../lib/first-paint-size';
 import { WEB_ROOT } from '../lib/web-build';
 import { buildBaselineWeb } from './baseline-app';
 import { type BenchReport, median } from './report';
@@ -88,7 +88,7 @@ type Sizes = { raw: number; gzipped: number };
 
 function fileSizes(file: string): Sizes {
   const bytes = readFileSync(file);
-  return { raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+  return { raw: bytes.length, gzipped: gzippedSize(bytes) };
 }
 
 function sum(sizes: Sizes[]): Sizes {
@@ -112,10 +112,8 @@ class App {
   readonly firstPaint: number[] = [];
   readonly label: number[] = [];
   beforePaint: Sizes = { raw: 0, gzipped: 0 };
-  beforeLabel: Sizes = { raw: 0, gzipped: 0 };
 
   constructor(
-    readonly name: string,
     readonly webRoot: string,
     readonly url: string,
   ) {}
@@ -137,7 +135,6 @@ class App {
       this.label.push(marks.label);
       // Which scripts a load needs does not vary between runs; the last run's are kept.
       this.beforePaint = this.loadedBy(marks, marks.firstPaint);
-      this.beforeLabel = this.loadedBy(marks, marks.label);
     } finally {
       await context.close();
     }
@@ -222,8 +219,8 @@ export async function benchWebStartup(report: BenchReport): Promise<void> {
   const standin = await startStandin({ webRoot: WEB_ROOT, testMode: true, quietSms: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const project = new App('project', WEB_ROOT, `${standin.url}/`);
-    const bare = new App('bare', bareRoot, `${bareServer.url}/`);
+    const project = new App(WEB_ROOT, `${standin.url}/`);
+    const bare = new App(bareRoot, `${bareServer.url}/`);
     for (let run = 0; run < RUNS; run++) {
       // Alternating which goes first spreads the machine's drift over both.
       const order = run % 2 === 0 ? [project, bare] : [bare, project];
@@ -233,28 +230,27 @@ export async function benchWebStartup(report: BenchReport): Promise<void> {
     const projectAll = allJavaScript(WEB_ROOT);
     const bareAll = allJavaScript(bareRoot);
     report(
-      'all web JavaScript, raw (project / bare)',
-      `${kib(projectAll.raw)} / ${kib(bareAll.raw)}`,
-    );
-    report(
       'all web JavaScript, gzipped (project / bare)',
       `${kib(projectAll.gzipped)} / ${kib(bareAll.gzipped)}`,
     );
-    for (const [label, pick] of [
-      ['before first paint', (app: App) => app.beforePaint],
-      ['before the home label shows', (app: App) => app.beforeLabel],
-    ] as const) {
-      const p = pick(project);
-      const b = pick(bare);
-      report(
-        `JavaScript loaded ${label}, raw`,
-        `${kib(p.raw)} / ${kib(b.raw)} = ${ratio(p.raw, b.raw)}`,
-      );
-      report(
-        `JavaScript loaded ${label}, gzipped`,
-        `${kib(p.gzipped)} / ${kib(b.gzipped)} = ${ratio(p.gzipped, b.gzipped)}`,
-      );
-    }
+    const p = project.beforePaint;
+    const b = bare.beforePaint;
+    report(
+      'JavaScript loaded before first paint, raw',
+      `${kib(p.raw)} / ${kib(b.raw)} = ${ratio(p.raw, b.raw)}`,
+    );
+    report(
+      'JavaScript loaded before first paint, gzipped',
+      `${kib(p.gzipped)} / ${kib(b.gzipped)} = ${ratio(p.gzipped, b.gzipped)}`,
+    );
+    const counted = firstPaintScripts(WEB_ROOT).reduce(
+      (total, script) => total + script.gzipped,
+      0,
+    );
+    report(
+      'first-paint JavaScript as the budget check counts',
+      `${kib(counted)} of ${FIRST_PAINT_BUDGET_KIB} KiB (${ratio(counted, b.gzipped)} bare)`,
+    );
     for (const [label, pick] of [
       ['first contentful paint', (app: App) => median(app.firstPaint)],
       ['home tab label visible', (app: App) => median(app.label)],

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /**
@@ -23,7 +23,8 @@ export function pageScripts(html: string): string[] {
 // The router's table of route files is one module of the entry bundle, one module to a line:
 //   __d(function(…){const t=Object.defineProperties({},{"./x.tsx":{…get:()=>r(d[1])(d[4],d.paths)},…});…},9,{"0":741,…,"paths":{"741":"/_expo/…/x-hash.js"}});
 const ROUTE_ENTRY =
-  /"(\.\/[^"]+)":\{enumerable:!0,get:\(\)=>\w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)\}/g;
+  /"(\.\/[^"]+)":\{enumerable:!0,get:\(\)=>\w+\(\w+\[\d+\]\)\(\w+\[(\d+)\],\w+\.paths\)\}/;
+const ROUTE_ENTRIES = new RegExp(ROUTE_ENTRY.source, 'g');
 const DEPENDENCY_MAP = /\},\d+,(\{"0":.*\})\);?$/;
 
 type DependencyMap = Record<string, number> & { paths?: Record<string, string> };
@@ -31,15 +32,12 @@ type DependencyMap = Record<string, number> & { paths?: Record<string, string> }
 /** Route file to chunk path, read from the route table module of an entry bundle. */
 export function routeChunksOfEntry(entrySource: string): Map<string, string> {
   const chunks = new Map<string, string>();
-  const line = entrySource
-    .split('\n')
-    .find((text) => text.includes('.paths)}') && ROUTE_ENTRY.test(text));
-  ROUTE_ENTRY.lastIndex = 0;
+  const line = entrySource.split('\n').find((text) => ROUTE_ENTRY.test(text));
   if (!line) return chunks;
   const mapText = DEPENDENCY_MAP.exec(line)?.[1];
   if (!mapText) throw new Error('The route table of the entry bundle has no dependency map.');
   const dependencies = JSON.parse(mapText) as DependencyMap;
-  for (const [, routeFile, slot] of line.matchAll(ROUTE_ENTRY)) {
+  for (const [, routeFile, slot] of line.matchAll(ROUTE_ENTRIES)) {
     const moduleId = dependencies[slot!];
     const chunk = moduleId === undefined ? undefined : dependencies.paths?.[String(moduleId)];
     if (chunk) chunks.set(routeFile!, chunk);
@@ -47,25 +45,37 @@ export function routeChunksOfEntry(entrySource: string): Map<string, string> {
   return chunks;
 }
 
-function fileOf(webRoot: string, scriptPath: string): string {
+/** The file in the export folder that a script path of the page names. */
+export function scriptFile(webRoot: string, scriptPath: string): string {
   return path.join(webRoot, decodeURIComponent(scriptPath.split(/[?#]/)[0]!));
 }
 
+const ENTRY_SCRIPT = /\/entry-[^/]*\.js$/;
+
 export function readWebExport(webRoot: string): WebExport {
   const scripts = pageScripts(readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
-  const entry = scripts.find((script) => /\/entry-[^/]*\.js$/.test(script));
+  const entry = scripts.find((script) => ENTRY_SCRIPT.test(script));
   if (!entry) throw new Error(`index.html in ${webRoot} loads no entry bundle.`);
-  return { scripts, routeChunks: routeChunksOfEntry(readFileSync(fileOf(webRoot, entry), 'utf8')) };
+  const routeChunks = routeChunksOfEntry(readFileSync(scriptFile(webRoot, entry), 'utf8'));
+  // A split build whose route table cannot be read would be measured as if the routes' chunks
+  // were free: refuse rather than undercount.
+  const chunkFolder = path.dirname(scriptFile(webRoot, entry));
+  const bundles = readdirSync(chunkFolder).filter((name) => name.endsWith('.js'));
+  if (routeChunks.size === 0 && bundles.length > scripts.length) {
+    throw new Error(`The route table of ${entry} could not be read, though the build is split.`);
+  }
+  return { scripts, routeChunks };
 }
 
 /** Every script the first screen needs before it can draw: the page's own and its routes' chunks. */
 export function firstScreenScripts(webExport: WebExport): string[] {
-  const routes = FIRST_SCREEN_ROUTES.map((route) => webExport.routeChunks.get(route));
-  return [...new Set([...webExport.scripts, ...routes.filter((chunk) => chunk !== undefined)])];
-}
-
-export function scriptFile(webRoot: string, scriptPath: string): string {
-  return fileOf(webRoot, scriptPath);
+  if (webExport.routeChunks.size === 0) return webExport.scripts;
+  const routes = FIRST_SCREEN_ROUTES.map((route) => {
+    const chunk = webExport.routeChunks.get(route);
+    if (!chunk) throw new Error(`The split web build has no chunk for the route file ${route}.`);
+    return chunk;
+  });
+  return [...new Set([...webExport.scripts, ...routes])];
 }
 
 /**
@@ -79,7 +89,7 @@ export function loadFirstScreenWithPage(webRoot: string): string[] {
   const webExport = readWebExport(webRoot);
   const missing = firstScreenScripts(webExport).filter((src) => !webExport.scripts.includes(src));
   if (missing.length === 0) return [];
-  const entry = webExport.scripts.find((script) => /\/entry-[^/]*\.js$/.test(script))!;
+  const entry = webExport.scripts.find((script) => ENTRY_SCRIPT.test(script))!;
   const entryTag = [...html.matchAll(SCRIPT_TAG)].find((match) => match[1] === entry)!;
   const tags = missing.map((src) => `<script src="${src}" defer></script>`).join('');
   writeFileSync(file, html.slice(0, entryTag.index) + tags + html.slice(entryTag.index));

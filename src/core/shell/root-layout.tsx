@@ -1,6 +1,7 @@
+// Loaded with the layout for their effects, which must be in place as the app starts: a device
+// launched in the background for a notification draws no screen.
 import '@/messaging/push-foreground-handler';
 import '@/records/medication-notification-task';
-import './legacy-icon-font-assets';
 
 import { usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -13,6 +14,7 @@ import { AlertHost } from '@/platform/alert';
 import { PlatformSafeAreaProvider } from '@/platform/safe-area';
 
 import { deferredUntilPainted } from './deferred-component';
+import { useOpeningRouteLoaded } from './opening-route';
 import { RootStack } from './root-stack';
 import { useScreenPrefetch } from './screen-prefetch';
 import { showsPersistentBottomBar } from './shows-persistent-bottom-bar';
@@ -28,6 +30,7 @@ function RootBottomBar() {
 
 export function RootLayout() {
   useScreenPrefetch();
+  const isOpeningRouteLoaded = useOpeningRouteLoaded();
   return (
     <PlatformSafeAreaProvider>
       <AppProviders audience="patient">
@@ -36,8 +39,12 @@ export function RootLayout() {
         <DeferredRootOverlays />
         <AlertHost />
         <View style={styles.frame}>
-          <RootStack />
-          <RootBottomBar />
+          {isOpeningRouteLoaded ? (
+            <>
+              <RootStack />
+              <RootBottomBar />
+            </>
+          ) : null}
         </View>
       </AppProviders>
     </PlatformSafeAreaProvider>

@@ -1,3 +1,7 @@
+// Its fonts are part of the build either way; at run time nothing reads the list, so it waits
+// with the overlays instead of delaying the first screen.
+import './legacy-icon-font-assets';
+
 import { PatientLegalConsentGate } from '@/account/patient-legal-consent-gate';
 import { AppUpdateNotifier } from '@/messaging/app-update-notifier';
 import { PushNotificationsBridge } from '@/messaging/push-notifications-bridge';

@@ -8,31 +8,37 @@ type Idle = (run: () => void) => () => void;
 
 const TAB_ROUTES = './(tabs)/';
 
-/** The tab screens first, as the ones most likely to be opened next, then every other route. */
-export function prefetchOrder(keys: readonly string[]): string[] {
-  return [
-    ...keys.filter((key) => key.startsWith(TAB_ROUTES)),
-    ...keys.filter((key) => !key.startsWith(TAB_ROUTES)),
-  ];
+function loadAll(modules: LazyRouteModules, keys: readonly string[]): void {
+  for (const key of keys) {
+    try {
+      // Failures are the visit's to report; here they only must not go unhandled.
+      modules.load(key)?.catch(() => undefined);
+    } catch {
+      // A file that throws as it loads throws again on its visit, inside its error boundary.
+    }
+  }
 }
 
 /**
- * Loads the code of every route file once the main thread is first idle, all at once so that it
- * is there by the time someone leaves the first screen: a screen whose code is there opens at
- * once, one still loading makes its first visit wait on it. A load that fails is left to the
- * visit, which tries again and reports the failure on that screen. Returns a cancel.
+ * Loads the code of the other screens so that it is there by the time someone leaves the first
+ * one: a screen whose code is there opens at once, while one still loading makes its first visit
+ * wait for it and then for React, which keeps the empty placeholder it showed for up to 300 ms.
+ * The tab screens, small and the likeliest next, load at once; every other route file once the
+ * main thread is idle, all together. A load that fails is left to the visit, which tries again
+ * and reports the failure on that screen. Returns a cancel for what has not started.
  */
 export function prefetchRouteModules(modules: LazyRouteModules, idle: Idle): () => void {
-  return idle(() => {
-    for (const key of prefetchOrder(modules.keys())) {
-      try {
-        // Failures are the visit's to report; here they only must not go unhandled.
-        Promise.resolve(modules(key)).catch(() => undefined);
-      } catch {
-        // A file that throws as it loads throws again on its visit, inside its error boundary.
-      }
-    }
-  });
+  const keys = modules.keys();
+  loadAll(
+    modules,
+    keys.filter((key) => key.startsWith(TAB_ROUTES)),
+  );
+  return idle(() =>
+    loadAll(
+      modules,
+      keys.filter((key) => !key.startsWith(TAB_ROUTES)),
+    ),
+  );
 }
 
 function browserIdle(run: () => void): () => void {
@@ -44,7 +50,7 @@ function browserIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-/** Once the first screen is on the screen, fetches the code of all the others while idle. */
+/** Once the first screen is on the screen, fetches the code of all the others. */
 export function useScreenPrefetch(): void {
   useEffect(() => {
     const modules = lazyRouteModules;
