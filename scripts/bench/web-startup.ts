@@ -16,7 +16,8 @@ import { type BenchReport, median } from './report';
 const RUNS = 7;
 const HOME_LABEL = 'داشبورد';
 const KIB = 1024;
-const SETTLED = 'home.service.car_wash';
+// A card of the home tab's first frame; pressing it opens the automotive tab.
+const HOME_CARD = 'home.service.car_wash';
 
 /** Screens a first visit is timed for: what to press on the home tab and what then shows. */
 const FIRST_VISITS = [
@@ -24,7 +25,7 @@ const FIRST_VISITS = [
   { press: 'tabs.health', shows: 'screen.health' },
   { press: 'tabs.wallet', shows: 'screen.wallet' },
   { press: 'tabs.profile', shows: 'screen.profile' },
-  { press: SETTLED, shows: 'screen.automotive' },
+  { press: HOME_CARD, shows: 'screen.automotive' },
 ] as const;
 
 // Page-side source text, so the bundler's helpers never leak into the page. It notes, without
@@ -193,8 +194,8 @@ async function timeFirstVisits(
         try {
           const page = await context.newPage();
           await page.goto(url);
-          // The home tab's service cards come with its first answers.
-          await page.getByTestId(SETTLED).waitFor();
+          // The home tab is on the screen: a press now comes right after the first paint.
+          await page.getByTestId(HOME_CARD).waitFor();
           if (waitsForIdle) await page.evaluate(SETTLE);
           times
             .get(visit.shows)!
