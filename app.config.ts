@@ -46,7 +46,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     supportsRTL: true,
     forcesRTL: true,
   },
-  plugins: [['expo-router', { root: './src/routes' }], 'expo-localization'],
+  plugins: [
+    ['expo-router', { root: './src/routes', asyncRoutes: { web: 'production' } }],
+    'expo-localization',
+  ],
   experiments: {
     typedRoutes: false,
   },

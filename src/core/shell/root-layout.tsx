@@ -1,25 +1,29 @@
+// Loaded with the layout for their effects, which must be in place as the app starts: a device
+// launched in the background for a notification draws no screen.
 import '@/messaging/push-foreground-handler';
 import '@/records/medication-notification-task';
-import './legacy-icon-font-assets';
 
 import { usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { PatientLegalConsentGate } from '@/account/patient-legal-consent-gate';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PatientPersistentBottomBar } from '@/core/menu';
 import { AppProviders } from '@/core/providers/app-providers';
-import { AppUpdateNotifier } from '@/messaging/app-update-notifier';
-import { PushNotificationsBridge } from '@/messaging/push-notifications-bridge';
-import { ZelvoOTAController } from '@/messaging/zelvo-ota-controller';
-import { ZelvoReviewPrompt } from '@/messaging/zelvo-review-prompt';
 import { AlertHost } from '@/platform/alert';
 import { PlatformSafeAreaProvider } from '@/platform/safe-area';
 
+import { deferredUntilPainted } from './deferred-component';
+import { useOpeningRouteLoaded } from './opening-route';
 import { RootStack } from './root-stack';
+import { useScreenPrefetch } from './screen-prefetch';
 import { showsPersistentBottomBar } from './shows-persistent-bottom-bar';
 import { useDeferredSymbolFont } from './use-deferred-symbol-font';
+
+// The overlays draw nothing at start, so the first screen does not wait for their code.
+const DeferredRootOverlays = deferredUntilPainted(() =>
+  import('./root-overlays').then((overlays) => overlays.RootOverlays),
+);
 
 function RootBottomBar() {
   return showsPersistentBottomBar(usePathname()) ? <PatientPersistentBottomBar /> : null;
@@ -27,20 +31,22 @@ function RootBottomBar() {
 
 export function RootLayout() {
   useDeferredSymbolFont();
+  useScreenPrefetch();
+  const isOpeningRouteLoaded = useOpeningRouteLoaded();
   return (
     <PlatformSafeAreaProvider>
       <AppProviders audience="patient">
         <StatusBar style="dark" />
         {/* The overlays need the session, the query cache and the router around them. */}
-        <PushNotificationsBridge />
-        <ZelvoReviewPrompt />
-        <PatientLegalConsentGate />
-        <AppUpdateNotifier />
-        <ZelvoOTAController />
+        <DeferredRootOverlays />
         <AlertHost />
         <View style={styles.frame}>
-          <RootStack />
-          <RootBottomBar />
+          {isOpeningRouteLoaded ? (
+            <>
+              <RootStack />
+              <RootBottomBar />
+            </>
+          ) : null}
         </View>
       </AppProviders>
     </PlatformSafeAreaProvider>

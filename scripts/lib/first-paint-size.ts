@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+import { firstScreenScripts, readWebExport, scriptFile } from './web-chunks';
+
+/**
+ * The most gzipped JavaScript the web build may load before its first screen draws: 1.25 times
+ * the 322.4 KiB that the bare Expo Router app with the same five tabs loads (`npm run bench`
+ * builds and measures it). A feature that pushes the figure over it has put code in front of the
+ * first screen that the first screen does not need, most often code shared by two other screens,
+ * which the web build loads with the page.
+ */
+export const FIRST_PAINT_BUDGET_KIB = 403;
+
+export type ScriptSize = { script: string; raw: number; gzipped: number };
+
+export function gzippedSize(bytes: Buffer): number {
+  return gzipSync(bytes, { level: 9 }).length;
+}
+
+/** The JavaScript a web export makes the browser load before the first screen can draw. */
+export function firstPaintScripts(webRoot: string): ScriptSize[] {
+  return firstScreenScripts(readWebExport(webRoot)).map((script) => {
+    const bytes = readFileSync(scriptFile(webRoot, script));
+    return { script, raw: bytes.length, gzipped: gzippedSize(bytes) };
+  });
+}

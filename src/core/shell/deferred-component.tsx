@@ -1,0 +1,45 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { afterNextPaint } from './after-next-paint';
+
+/** How long a failed load (the connection dropped) waits before it is tried again. */
+export const DEFERRED_LOAD_RETRY_MS = 5000;
+
+/**
+ * A component whose code is fetched once the first frame is on the screen, for parts that draw
+ * nothing at start: the first screen does not wait for their code. It draws nothing until the
+ * code is there, and keeps trying while it is mounted, since what it hides may still have work.
+ */
+export function deferredUntilPainted(load: () => Promise<ComponentType>): ComponentType {
+  let loaded: ComponentType | null = null;
+
+  function DeferredComponent() {
+    const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+
+    useEffect(() => {
+      if (Component) return;
+      let isMounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = () => {
+        load().then(
+          (component) => {
+            loaded = component;
+            if (isMounted) setComponent(() => component);
+          },
+          () => {
+            if (isMounted) retry = setTimeout(attempt, DEFERRED_LOAD_RETRY_MS);
+          },
+        );
+      };
+      const cancelWait = afterNextPaint(attempt);
+      return () => {
+        isMounted = false;
+        cancelWait();
+        clearTimeout(retry);
+      };
+    }, [Component]);
+
+    return Component ? <Component /> : null;
+  }
+  return DeferredComponent;
+}
