@@ -25,6 +25,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
 import { registerSearchRoutes } from './routes/search';
+import { registerShopFiles, registerShopRoutes } from './routes/shops';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
 import { registerTestControlRoutes } from './routes/test-control';
@@ -66,6 +67,7 @@ const API_ROUTES: RouteModule[] = [
   registerGuideRoutes,
   registerSearchRoutes,
   registerMarketRoutes,
+  registerShopRoutes,
 ];
 
 export type Standin = {
@@ -101,6 +103,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   registerGeoFiles(app, ctx);
   registerGatewayPages(app, ctx);
+  registerShopFiles(app);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.

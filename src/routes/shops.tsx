@@ -1,1 +1,1 @@
-export { Shops as default } from '@/market/shops';
+export { Shops as default } from '@/market/shops/shops-screen';
