@@ -1,1 +1,1 @@
-export { Favorites as default } from '@/market/favorites';
+export { Favorites as default } from '@/market/favorites/favorites-screen';

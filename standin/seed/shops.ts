@@ -127,7 +127,8 @@ export function createShops(): SeedShop[] {
         addressLine: 'خیابان امین حضور، نبش کوچه دوم',
         latitude: 35.689,
         longitude: 51.43,
-        phone: '021-555',
+        // Persian digits: no dialler reads them, so the profile offers no call.
+        phone: '۰۲۱-۵۵۵۶۶۷۷',
       },
       cityName: TEHRAN.name,
       citySlug: TEHRAN.slug,

@@ -1,4 +1,4 @@
-const RIALS = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
+const RIALS = new Intl.NumberFormat('fa-IR');
 
 /** A shop price in rials with Persian digits, or the price-on-request line without one. */
 export function shopPriceText(priceRial: unknown): string {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { PortalLoading } from '@/core/portal';
 import { platformOriginOf } from '@/automotive/media';
+import { PortalLoading } from '@/core/portal';
 import { openExternalLink } from '@/platform/link-opener';
 
 import { Btn } from '../widgets/btn';

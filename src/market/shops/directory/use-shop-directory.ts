@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { shopKeys, type ShopDirectoryRequest, type ShopPoint, shopsApi } from '../shops-api';
 import type { ShopDirectoryPage } from '../shop-types';
+import { type ShopDirectoryRequest, shopKeys, type ShopPoint, shopsApi } from '../shops-api';
 
 const REFRESH_MS = 15_000;
 

@@ -34,11 +34,15 @@ export function useShops() {
     if (routeSlug) dispatch({ type: 'show-shop', slug: routeSlug });
   }, [routeSlug]);
 
-  const { nameText, districtText } = state;
+  const { nameText, districtText, applied } = state;
   useEffect(() => {
+    // Only a real change of the texts moves the list (and its page) on.
+    if (nameText.trim() === applied.search && districtText.trim() === applied.district) {
+      return undefined;
+    }
     const timer = setTimeout(() => dispatch({ type: 'apply-filters' }), TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [nameText, districtText]);
+  }, [nameText, districtText, applied]);
 
   useEffect(() => {
     dispatch({ type: 'city-changed' });

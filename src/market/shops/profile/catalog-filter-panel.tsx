@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { CatalogStock } from '../shops-api';
 import type { ShopCatalogFacets } from '../shop-types';
+import type { CatalogStock } from '../shops-api';
 import { Btn } from '../widgets/btn';
 import { Field } from '../widgets/field';
 import { Label } from '../widgets/label';

@@ -1,8 +1,8 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useReducer, useState } from 'react';
 
-import { shopKeys, shopsApi } from '../shops-api';
 import type { AutomotiveShop, ShopCatalogPage } from '../shop-types';
+import { shopKeys, shopsApi } from '../shops-api';
 import {
   catalogReducer,
   catalogRequest,
@@ -29,11 +29,12 @@ export function useShopProfile(slug: string, productId: string | null) {
   const now = useClock();
   const [catalog, dispatch] = useReducer(catalogReducer, INITIAL_CATALOG_STATE);
 
-  const { searchText } = catalog;
+  const { searchText, appliedSearch } = catalog;
   useEffect(() => {
+    if (searchText.trim() === appliedSearch) return undefined;
     const timer = setTimeout(() => dispatch({ type: 'apply-search' }), TYPING_PAUSE_MS);
     return () => clearTimeout(timer);
-  }, [searchText]);
+  }, [searchText, appliedSearch]);
 
   const shop = useQuery<AutomotiveShop | null>({
     queryKey: shopKeys.profile(slug),
