@@ -18,7 +18,6 @@ import {
 } from './shops-test-kit';
 
 const TEHRAN = { city: 'تهران', citySlug: 'tehran' };
-const TEHRAN_VERIFIED = ['alborz-parts', 'battery-pars', 'omid-parts', 'pars-lent-tehran'];
 
 const cards = () =>
   screen
