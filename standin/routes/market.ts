@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
-import { shopFavoriteEntry, shopProductImage } from './shops';
+import { shopFavoriteEntry, shopProductImage, shopProductPrice } from './shops';
 
 type FavoriteKind = 'shop' | 'product';
 
@@ -68,7 +68,7 @@ function favoriteList(ctx: StandinContext, userId: string) {
               ? shopProductImage(part)
               : part.image,
             sellerName: part.sellerName,
-            priceRial: part.priceRial,
+            priceRial: shopProductPrice(state, part),
             availability: part.availability,
             available: true,
             slug: part.sellerSlug,

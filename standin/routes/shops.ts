@@ -105,6 +105,12 @@ export function shopProductImage(part: SeedPart): string {
   return `/api/v1/automotive/shops/${shop}/products/${seedMediaId(n)}/media/${seedMediaId(n + 500)}`;
 }
 
+/** A product's price as its shop gives it: null when the shop quotes it only on request. */
+export function shopProductPrice(state: StandinState, part: SeedPart): number | string | null {
+  const shop = state.shops.find((candidate) => candidate.slug === part.sellerSlug);
+  return shop?.priceOnRequest.includes(part.id) ? null : (part.priceRial as number | string);
+}
+
 type CatalogItem = {
   id: string;
   name: string;
