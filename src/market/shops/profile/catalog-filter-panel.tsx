@@ -5,6 +5,7 @@ import type { CatalogStock } from '../shops-api';
 import { Btn } from '../widgets/btn';
 import { Field } from '../widgets/field';
 import { Label } from '../widgets/label';
+import { shopStyles } from '../widgets/shop-styles';
 import type { CatalogFilter } from './catalog-state';
 import type { ShopProfileModel } from './use-shop-profile';
 
@@ -38,15 +39,17 @@ function FacetGroup({ title, values, chosen, onChoose, testID }: GroupProps) {
   return (
     <View style={{ gap: 6 }} testID={testID}>
       <Label>{title}</Label>
-      <Btn onPress={() => onChoose('')} testID={`${testID}.all`} title="همه" />
-      {values.map((value) => (
-        <Btn
-          key={value}
-          onPress={() => onChoose(value)}
-          testID={`${testID}.${value}`}
-          title={value === chosen ? `✓ ${value}` : value}
-        />
-      ))}
+      <View style={shopStyles.choices}>
+        <Btn onPress={() => onChoose('')} testID={`${testID}.all`} title="همه" />
+        {values.map((value) => (
+          <Btn
+            key={value}
+            onPress={() => onChoose(value)}
+            testID={`${testID}.${value}`}
+            title={value === chosen ? `✓ ${value}` : value}
+          />
+        ))}
+      </View>
     </View>
   );
 }
@@ -74,14 +77,16 @@ export function CatalogFilterPanel({ model }: { model: ShopProfileModel }) {
         testID="shops.catalog.filters.vehicle"
         value={catalog.vehicle}
       />
-      {STOCK_CHOICES.map((choice) => (
-        <Btn
-          key={choice.stock || 'all'}
-          onPress={() => dispatch({ type: 'set-stock', stock: choice.stock })}
-          testID={`shops.catalog.filters.stock.${choice.stock || 'all'}`}
-          title={choice.title}
-        />
-      ))}
+      <View style={shopStyles.choices}>
+        {STOCK_CHOICES.map((choice) => (
+          <Btn
+            key={choice.stock || 'all'}
+            onPress={() => dispatch({ type: 'set-stock', stock: choice.stock })}
+            testID={`shops.catalog.filters.stock.${choice.stock || 'all'}`}
+            title={choice.title}
+          />
+        ))}
+      </View>
       <Field
         onChangeText={setFilter('min')}
         placeholder="حداقل قیمت ریال"

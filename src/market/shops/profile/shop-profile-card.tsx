@@ -29,7 +29,7 @@ export function ShopProfileCard({ shop, now }: Props) {
       <View style={shopStyles.row}>
         {shop.qualityBlueBadge ? (
           <Ionicons
-            accessibilityLabel="نشان کیفیت"
+            accessible={false}
             color={ZELVO_BRAND.teal}
             name="checkmark-circle"
             size={20}

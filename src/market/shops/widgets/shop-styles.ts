@@ -20,6 +20,7 @@ export const shopStyles = StyleSheet.create({
   },
   // Pinned to ltr so that row-reverse starts at the right edge, where Persian starts.
   row: { direction: 'ltr', flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
+  choices: { direction: 'ltr', flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 6 },
   pager: { direction: 'ltr', flexDirection: 'row-reverse', gap: 8 },
   pagerButton: { flex: 1 },
 });
