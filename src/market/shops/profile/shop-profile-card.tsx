@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 
-import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { openExternalLink } from '@/platform/link-opener';
 
 import { shopHours } from '../shop-hours';
@@ -13,6 +12,9 @@ import { Label } from '../widgets/label';
 import { Photo } from '../widgets/photo';
 import { DEFAULT_SHOP_IMAGE } from '../widgets/shop-images';
 import { shopStyles } from '../widgets/shop-styles';
+
+// The quality mark is blue by name; the brand palette has no blue of its own.
+const QUALITY_BLUE = '#1877F2';
 
 type Props = { shop: AutomotiveShop; now: Date };
 
@@ -30,7 +32,7 @@ export function ShopProfileCard({ shop, now }: Props) {
         {shop.qualityBlueBadge ? (
           <Ionicons
             accessible={false}
-            color={ZELVO_BRAND.teal}
+            color={QUALITY_BLUE}
             name="checkmark-circle"
             size={20}
             testID="shops.profile.badge"
