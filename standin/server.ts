@@ -34,6 +34,7 @@ import {
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
 import { registerSearchRoutes } from './routes/search';
+import { registerShopFiles, registerShopRoutes } from './routes/shops';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
 import { registerTestControlRoutes } from './routes/test-control';
@@ -82,6 +83,7 @@ const API_ROUTES: RouteModule[] = [
   registerMarketRoutes,
   registerMediaRoutes,
   registerPublicMarketplaceRoutes,
+  registerShopRoutes,
 ];
 
 export type Standin = {
@@ -132,6 +134,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   registerMediaFiles(app, ctx);
   registerGatewayPages(app, ctx);
   registerPlatformSitePages(app, ctx);
+  registerShopFiles(app);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.

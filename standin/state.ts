@@ -14,6 +14,7 @@ import { createBannerSeed, type SeedBanner } from './seed/banners';
 import { createHomeSeed, type HomeSeed } from './seed/home';
 import { createLegalState, type LegalState } from './seed/legal';
 import { createMessagingSeed, type MessagingSeed } from './seed/messaging';
+import { createShops, type SeedShop } from './seed/shops';
 import { createWalletState, type WalletState } from './wallet-state';
 
 /** The stand-in's whole in-memory state; later endpoints keep what they change here. */
@@ -43,6 +44,8 @@ export type StandinState = {
   market: MarketState;
   /** The public marketplace's catalogue, reservations and stock requests. */
   publicMarketplace: PublicMarketplaceState;
+  /** The spare-parts shops of the directory, verified or not. */
+  shops: SeedShop[];
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -63,6 +66,7 @@ export function createState(now = Date.now()): StandinState {
     avatars: createAvatarState(),
     market: createMarketState(),
     publicMarketplace: createPublicMarketplaceState(now),
+    shops: createShops(),
   };
 }
 

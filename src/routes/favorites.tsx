@@ -1,2 +1,2 @@
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
-export { Favorites as default } from '@/market/favorites';
+export { Favorites as default } from '@/market/favorites/favorites-screen';

@@ -1,2 +1,2 @@
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
-export { Shops as default } from '@/market/shops';
+export { Shops as default } from '@/market/shops/shops-screen';

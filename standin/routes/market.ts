@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
 import { newId } from '../ids';
+import { shopFavoriteEntry, shopProductImage, shopProductPrice } from './shops';
 
 type FavoriteKind = 'shop' | 'product';
 
@@ -54,7 +55,8 @@ function favoritesOf(ctx: StandinContext, userId: string) {
 }
 
 function favoriteList(ctx: StandinContext, userId: string) {
-  const { parts } = ctx.state.current.seed.automotive;
+  const state = ctx.state.current;
+  const { parts } = state.seed.automotive;
   const saved = favoritesOf(ctx, userId);
   const products = saved.flatMap((entry) => {
     const part = entry.kind === 'product' ? parts.find((p) => p.id === entry.id) : undefined;
@@ -63,9 +65,11 @@ function favoriteList(ctx: StandinContext, userId: string) {
           {
             id: part.id,
             name: part.title,
-            image: part.image,
+            image: state.shops.some((shop) => shop.slug === part.sellerSlug)
+              ? shopProductImage(part)
+              : part.image,
             sellerName: part.sellerName,
-            priceRial: part.priceRial,
+            priceRial: shopProductPrice(state, part),
             availability: part.availability,
             available: true,
             slug: part.sellerSlug,
@@ -73,9 +77,10 @@ function favoriteList(ctx: StandinContext, userId: string) {
         ]
       : [];
   });
-  const shops = saved
-    .filter((entry) => entry.kind === 'shop')
-    .map((entry) => ({ id: entry.id, name: entry.id, available: true, slug: entry.id }));
+  const shops = saved.flatMap((entry) => {
+    const shop = entry.kind === 'shop' ? shopFavoriteEntry(state, entry.id) : null;
+    return shop ? [shop] : [];
+  });
   return { shops, products };
 }
 
@@ -165,6 +170,9 @@ export function registerMarketRoutes(api: Hono, ctx: StandinContext): void {
     }
     if (kind === 'product' && !ctx.state.current.seed.automotive.parts.some((p) => p.id === id)) {
       return fail(c, 404, 'PRODUCT_NOT_FOUND', 'محصول پیدا نشد.');
+    }
+    if (kind === 'shop' && !ctx.state.current.shops.some((shop) => shop.id === id)) {
+      return fail(c, 404, 'SHOP_NOT_FOUND', 'فروشگاه پیدا نشد.');
     }
     const saved = favoritesOf(ctx, signed.user.id);
     const at = saved.findIndex((entry) => entry.kind === kind && entry.id === id);
