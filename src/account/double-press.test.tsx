@@ -4,6 +4,15 @@ import { DRIVER, standinState, storeSignedInSession } from '@/account/account-te
 import { holdHttp, httpExchanges, type HttpRequest } from '@/platform/http-client.double';
 import { openedLinks } from '@/platform/link-opener.double';
 
+// The in-process stand-in's own gateway page stands in for the payment gateway.
+jest.mock('@/core/config/payment-gateway', () => {
+  const actual = jest.requireActual('@/core/config/payment-gateway');
+  return {
+    ...actual,
+    PAYMENT_GATEWAY: actual.parsePaymentGatewaySetting('http://127.0.0.1:8787/__gateway/pay'),
+  };
+});
+
 async function openCodeStep(): Promise<void> {
   renderRouter('./src/routes', { initialUrl: '/account/profile' });
   fireEvent.changeText(await screen.findByTestId('auth-screen.phone'), DRIVER.phone);

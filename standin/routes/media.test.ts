@@ -6,8 +6,10 @@ import { createStandin } from '../server';
 
 type Standin = ReturnType<typeof createStandin>;
 
+// A path starts at a segment boundary of its own: "/media/logo" inside a shop's media path is
+// part of that path, not a path of the media folder.
 const MEDIA_PATH =
-  /\/(?:api\/v1\/mobile-app-media\/[0-9a-f-]{36}|media\/[\w./-]+|images\/[\w./-]+)(?:\?[\w=&]*)?/g;
+  /(?<![\w%.-])\/(?:api\/v1\/mobile-app-media\/[0-9a-f-]{36}|api\/v1\/automotive\/shops\/[\w%-]+\/(?:products\/[\w%-]+\/)?media\/[\w.%-]+|media\/[\w./-]+|images\/[\w./-]+)(?:\?[\w=&]*)?/g;
 
 /** Every media path anywhere in the seeded state, however deep (lists, maps, markdown). */
 function mediaPathsIn(value: unknown, found = new Set<string>()): Set<string> {
