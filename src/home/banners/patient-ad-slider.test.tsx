@@ -50,6 +50,10 @@ describe('the banners a carousel asks for', () => {
       revision: BANNER_REVISION,
       nativeImage: 'inline-jpeg-v1',
     });
+    // A guest has no profile to read the city from, so none is asked for.
+    expect(httpExchanges.map(({ url }) => new URL(url).pathname)).not.toContain(
+      '/api/v1/account/patient-profile',
+    );
   });
 
   it('asks a signed-in user the banners of the profile city, never first without it', async () => {

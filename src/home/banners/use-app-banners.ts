@@ -32,7 +32,9 @@ export function useBannerCity() {
   const { status, pendingIdentity } = useMobileAuth();
   return useQuery({
     queryKey: homeKeys.bannerCity(),
-    queryFn: ({ signal }) => readBannerCity(signal),
+    // Signed out there is no profile to read: the banners are asked for without a city.
+    queryFn: ({ signal }) =>
+      status === 'unauthenticated' ? Promise.resolve(null) : readBannerCity(signal),
     // Asked once the stored session's token is installed: a read before that would answer "no
     // city" for a signed-in user and be kept for five minutes. The identity is not waited for.
     enabled: status !== 'loading' || pendingIdentity !== null,
