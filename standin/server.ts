@@ -31,6 +31,11 @@ import { registerRealtimeRoutes } from './routes/realtime';
 import { registerSearchRoutes } from './routes/search';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
+import {
+  registerSupportControls,
+  registerSupportThreadRoutes,
+  registerSupportWorkspaceFile,
+} from './routes/support-thread';
 import { registerTestControlRoutes } from './routes/test-control';
 import { registerWalletRoutes } from './routes/wallet';
 import { StateHolder } from './state';
@@ -59,6 +64,7 @@ const API_ROUTES: RouteModule[] = [
   registerRealtimeRoutes,
   registerInboxRoutes,
   registerSupportRoutes,
+  registerSupportThreadRoutes,
   registerAutomotiveRoutes,
   registerStudioRoutes,
   registerProfileRoutes,
@@ -117,6 +123,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerTestControlRoutes(control, ctx);
     registerAuthTestControls(control, ctx);
     registerDirectoryTestControls(control, ctx);
+    registerSupportControls(control, ctx);
     app.route('/__standin', control);
   }
 
@@ -124,6 +131,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   registerMediaFiles(app, ctx);
   registerGatewayPages(app, ctx);
   registerPlatformSitePages(app, ctx);
+  registerSupportWorkspaceFile(app, ctx);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.

@@ -10,6 +10,7 @@ import { createBannerSeed, type SeedBanner } from './seed/banners';
 import { createHomeSeed, type HomeSeed } from './seed/home';
 import { createLegalState, type LegalState } from './seed/legal';
 import { createMessagingSeed, type MessagingSeed } from './seed/messaging';
+import { createSupportState, type SupportState } from './support-state';
 import { createWalletState, type WalletState } from './wallet-state';
 
 /** The stand-in's whole in-memory state; later endpoints keep what they change here. */
@@ -37,6 +38,8 @@ export type StandinState = {
   avatars: AvatarState;
   /** Part interactions, reports, part requests and saved shops and products. */
   market: MarketState;
+  /** Ticket messages, uploads and stored attachments, ratings and the workspace document. */
+  support: SupportState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -56,6 +59,7 @@ export function createState(now = Date.now()): StandinState {
     serviceFavorites: createServiceFavoritesState(),
     avatars: createAvatarState(),
     market: createMarketState(),
+    support: createSupportState(),
   };
 }
 
