@@ -6,7 +6,7 @@ import { supportCategoryLabel } from './support-category-label';
 import { supportStyles } from './support-styles';
 import type { SupportTicket } from './support-ticket';
 import { supportTime } from './support-time';
-import { supportStatusLabel,type SupportWorkspace } from './support-workspace';
+import { supportStatusLabel, type SupportWorkspace } from './support-workspace';
 
 type SupportTicketRowProps = {
   ticket: SupportTicket;
