@@ -13,8 +13,10 @@ export function SupportTicketRoute() {
   const ticketId = supportTicketIdFrom(id);
   if (ticketId) return <NativeSupportTicket key={ticketId} ticketId={ticketId} />;
   return (
-    <View style={styles.centre} testID="support.ticket.invalid">
-      <Text style={styles.line}>این درخواست در دسترس نیست.</Text>
+    <View style={styles.centre} testID="screen.support-ticket">
+      <Text style={styles.line} testID="support.ticket.invalid">
+        این درخواست در دسترس نیست.
+      </Text>
       <Pressable
         accessibilityRole="link"
         onPress={() => router.replace('/support')}
