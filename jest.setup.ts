@@ -2,7 +2,10 @@
 import { resetFakeAlert } from '@/platform/alert.double';
 import { resetFakeAppInfo } from '@/platform/app-info.double';
 import { resetFakeAppState } from '@/platform/app-state.double';
+import { resetFakeAudio } from '@/platform/audio.double';
 import { resetFakeBundleInfo } from '@/platform/bundle-info.double';
+import { resetFakeDocumentPicker } from '@/platform/document-picker.double';
+import { resetFakeFileAccess } from '@/platform/file-access.double';
 import { resetFakeHttp } from '@/platform/http-client.double';
 import { resetFakeImagePicker } from '@/platform/image-picker.double';
 import { resetFakeIntentLauncher } from '@/platform/intent-launcher.double';
@@ -20,7 +23,12 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.double'
 jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.double'));
 jest.mock('@/platform/app-info', () => jest.requireActual('@/platform/app-info.double'));
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
+jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio.double'));
 jest.mock('@/platform/bundle-info', () => jest.requireActual('@/platform/bundle-info.double'));
+jest.mock('@/platform/document-picker', () =>
+  jest.requireActual('@/platform/document-picker.double'),
+);
+jest.mock('@/platform/file-access', () => jest.requireActual('@/platform/file-access.double'));
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
 jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker.double'));
 jest.mock('@/platform/intent-launcher', () =>
@@ -42,7 +50,10 @@ afterEach(() => {
   resetFakeAlert();
   resetFakeAppInfo();
   resetFakeAppState();
+  resetFakeAudio();
   resetFakeBundleInfo();
+  resetFakeDocumentPicker();
+  resetFakeFileAccess();
   resetFakeHttp();
   resetFakeImagePicker();
   resetFakeIntentLauncher();

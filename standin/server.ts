@@ -37,6 +37,11 @@ import { registerSearchRoutes } from './routes/search';
 import { registerShopFiles, registerShopRoutes } from './routes/shops';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
+import {
+  registerSupportControls,
+  registerSupportThreadRoutes,
+  registerSupportWorkspaceFile,
+} from './routes/support-thread';
 import { registerTestControlRoutes } from './routes/test-control';
 import { registerWalletRoutes } from './routes/wallet';
 import { StateHolder } from './state';
@@ -65,6 +70,7 @@ const API_ROUTES: RouteModule[] = [
   registerRealtimeRoutes,
   registerInboxRoutes,
   registerSupportRoutes,
+  registerSupportThreadRoutes,
   registerAutomotiveRoutes,
   registerStudioRoutes,
   registerProfileRoutes,
@@ -127,6 +133,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerAuthTestControls(control, ctx);
     registerDirectoryTestControls(control, ctx);
     registerPublicMarketplaceTestControls(control, ctx);
+    registerSupportControls(control, ctx);
     app.route('/__standin', control);
   }
 
@@ -135,6 +142,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   registerGatewayPages(app, ctx);
   registerPlatformSitePages(app, ctx);
   registerShopFiles(app);
+  registerSupportWorkspaceFile(app, ctx);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.

@@ -15,6 +15,7 @@ import { createHomeSeed, type HomeSeed } from './seed/home';
 import { createLegalState, type LegalState } from './seed/legal';
 import { createMessagingSeed, type MessagingSeed } from './seed/messaging';
 import { createShops, type SeedShop } from './seed/shops';
+import { createSupportState, type SupportState } from './support-state';
 import { createWalletState, type WalletState } from './wallet-state';
 
 /** The stand-in's whole in-memory state; later endpoints keep what they change here. */
@@ -46,6 +47,8 @@ export type StandinState = {
   publicMarketplace: PublicMarketplaceState;
   /** The spare-parts shops of the directory, verified or not. */
   shops: SeedShop[];
+  /** Ticket messages, uploads and stored attachments, ratings and the workspace document. */
+  support: SupportState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -67,6 +70,7 @@ export function createState(now = Date.now()): StandinState {
     market: createMarketState(),
     publicMarketplace: createPublicMarketplaceState(now),
     shops: createShops(),
+    support: createSupportState(),
   };
 }
 

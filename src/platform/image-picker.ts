@@ -36,3 +36,27 @@ export async function pickLibraryImage(options: ImagePickOptions): Promise<Image
   });
   return toOutcome(result);
 }
+
+/** An image picked as a file: its URI, and its own name and type when the picker knows them. */
+export type PickedImageFile = { uri: string; fileName: string | null; mimeType: string | null };
+
+export type ImageFilePickOutcome = { canceled: true } | { canceled: false; image: PickedImageFile };
+
+export async function requestMediaLibraryAccess(): Promise<boolean> {
+  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+}
+
+/** One image from the library as a file to upload, re-encoded at the given quality. */
+export async function pickLibraryImageFile(quality: number): Promise<ImageFilePickOutcome> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality,
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { canceled: true };
+  return {
+    canceled: false,
+    image: { uri: asset.uri, fileName: asset.fileName ?? null, mimeType: asset.mimeType ?? null },
+  };
+}

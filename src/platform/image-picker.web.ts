@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 // Type-only: on the web build "./image-picker" resolves to this very file.
-import type { ImagePickOptions, ImagePickOutcome } from './image-picker';
+import type { ImageFilePickOutcome, ImagePickOptions, ImagePickOutcome } from './image-picker';
 
 export type { ImagePickOptions, ImagePickOutcome, PickedImage } from './image-picker';
 
@@ -21,5 +21,22 @@ export async function pickLibraryImage(_options: ImagePickOptions): Promise<Imag
       base64: asset.base64 ?? null,
       mimeType: asset.mimeType ?? null,
     })),
+  };
+}
+
+export type { ImageFilePickOutcome, PickedImageFile } from './image-picker';
+
+// The browser's chooser is its own permission.
+export async function requestMediaLibraryAccess(): Promise<boolean> {
+  return true;
+}
+
+export async function pickLibraryImageFile(_quality: number): Promise<ImageFilePickOutcome> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { canceled: true };
+  return {
+    canceled: false,
+    image: { uri: asset.uri, fileName: asset.fileName ?? null, mimeType: asset.mimeType ?? null },
   };
 }

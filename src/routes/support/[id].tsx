@@ -1,2 +1,2 @@
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
-export { SupportTicketRoute as default } from '@/messaging/support-ticket-route';
+export { SupportTicketRoute as default } from '@/messaging/support/support-ticket-route';

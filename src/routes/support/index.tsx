@@ -1,2 +1,2 @@
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
-export { SupportIndexRoute as default } from '@/messaging/support-index-route';
+export { SupportIndexRoute as default } from '@/messaging/support/support-index-route';

@@ -1,0 +1,105 @@
+import { createStandin, type Standin } from '../server';
+
+let standin: Standin;
+let token: string;
+
+beforeEach(() => {
+  standin = createStandin({ testMode: true, quietSms: true });
+  const auth = standin.ctx.state.current.auth;
+  token = auth.grantSession(
+    'user-1001',
+    auth.initialContext(auth.userById('user-1001')!),
+    Date.now(),
+  ).accessToken;
+});
+
+async function call(path: string, init: RequestInit = {}, bearer: string | null = token) {
+  const headers = new Headers(init.headers);
+  if (bearer) headers.set('Authorization', `Bearer ${bearer}`);
+  if (typeof init.body === 'string') headers.set('Content-Type', 'application/json');
+  const res = await standin.app.request(path, { ...init, headers });
+  return res;
+}
+
+const json = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
+
+async function newTicket(): Promise<string> {
+  const res = await call(
+    '/api/v1/support/tickets',
+    json({ subject: 'پرداخت', category: 'payment', message: 'سلام', kind: 'TEXT' }),
+  );
+  expect(res.status).toBe(201);
+  return ((await res.json()) as { data: { ticket: { id: string } } }).data.ticket.id;
+}
+
+describe('a support ticket on the stand-in', () => {
+  it('takes a signed upload, finalizes it as an attachment and serves its bytes to the owner only', async () => {
+    const id = await newTicket();
+    const base = `/api/v1/support/tickets/${id}`;
+    const file = { fileName: 'a.pdf', mimeType: 'application/pdf', sizeBytes: 3, kind: 'FILE' };
+    const signed = (await (await call(`${base}/media/sign`, json(file))).json()) as {
+      data: { upload: { storageKey: string } };
+    };
+    const { storageKey } = signed.data.upload;
+    const query = new URLSearchParams({ fileName: 'a.pdf', kind: 'FILE', storageKey });
+    const put = await call(`${base}/media/upload?${query}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/pdf' },
+      body: new Uint8Array([7, 8, 9]),
+    });
+    expect(put.status).toBe(200);
+    expect((await call(`${base}/media`, json({ ...file, storageKey }))).status).toBe(201);
+
+    const messages = (await (await call(`${base}/messages`)).json()) as {
+      data: { messages: { attachments: { downloadUrl: string }[] }[] };
+    };
+    const address = messages.data.messages.at(-1)!.attachments[0]!.downloadUrl;
+    const download = await call(address);
+    expect(new Uint8Array(await download.arrayBuffer())).toEqual(new Uint8Array([7, 8, 9]));
+    expect((await call(address, {}, null)).status).toBe(401);
+  });
+
+  it('refuses a finalize whose bytes never came', async () => {
+    const id = await newTicket();
+    const base = `/api/v1/support/tickets/${id}`;
+    const file = { fileName: 'a.pdf', mimeType: 'application/pdf', sizeBytes: 3, kind: 'FILE' };
+    const signed = (await (await call(`${base}/media/sign`, json(file))).json()) as {
+      data: { upload: { storageKey: string } };
+    };
+    const res = await call(
+      `${base}/media`,
+      json({ ...file, storageKey: signed.data.upload.storageKey }),
+    );
+    expect(res.status).toBe(422);
+  });
+
+  it('posts an agent’s answer from the test control as an unread message', async () => {
+    const id = await newTicket();
+    const res = await standin.app.request('/__standin/support/agent-reply', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ticketId: id, body: 'پاسخ' }),
+    });
+    expect(res.status).toBe(200);
+    const ticket = standin.ctx.state.current.messaging.tickets.find((entry) => entry.id === id)!;
+    expect(ticket.unread).toBe(1);
+    expect(ticket.status).toBe('WAITING_FOR_USER');
+  });
+
+  it('hides another driver’s ticket', async () => {
+    const id = await newTicket();
+    const auth = standin.ctx.state.current.auth;
+    const other = auth.grantSession(
+      'user-1003',
+      auth.initialContext(auth.userById('user-1003')!),
+      Date.now(),
+    );
+    expect((await call(`/api/v1/support/tickets/${id}`, {}, other.accessToken)).status).toBe(404);
+  });
+
+  it('serves the workspace document on the platform origin', async () => {
+    const res = await standin.app.request('/zelvo-native/support-workspace-v1.json');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ schemaVersion: 1 });
+  });
+});
