@@ -2,6 +2,7 @@
 import { resetFakeAlert } from '@/platform/alert.double';
 import { resetFakeAppInfo } from '@/platform/app-info.double';
 import { resetFakeAppState } from '@/platform/app-state.double';
+import { fakeBackgroundTasks } from '@/platform/background-task.double';
 import { resetFakeBundleInfo } from '@/platform/bundle-info.double';
 import { resetFakeHttp } from '@/platform/http-client.double';
 import { resetFakeImagePicker } from '@/platform/image-picker.double';
@@ -10,6 +11,7 @@ import { resetFakeKeyboard } from '@/platform/keyboard.double';
 import { resetFakeLinkOpener } from '@/platform/link-opener.double';
 import { resetFakeLocation } from '@/platform/location.double';
 import { resetFakeMapWebView } from '@/platform/map-web-view.double';
+import { fakeNotifications } from '@/platform/notifications.double';
 import { resetFakeReduceMotion } from '@/platform/reduce-motion.double';
 import { resetFakeSafeArea } from '@/platform/safe-area.double';
 import { fakeSecureStore } from '@/platform/secure-store.double';
@@ -20,6 +22,9 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.double'
 jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.double'));
 jest.mock('@/platform/app-info', () => jest.requireActual('@/platform/app-info.double'));
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
+jest.mock('@/platform/background-task', () =>
+  jest.requireActual('@/platform/background-task.double'),
+);
 jest.mock('@/platform/bundle-info', () => jest.requireActual('@/platform/bundle-info.double'));
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
 jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker.double'));
@@ -30,6 +35,7 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard.d
 jest.mock('@/platform/link-opener', () => jest.requireActual('@/platform/link-opener.double'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location.double'));
 jest.mock('@/platform/map-web-view', () => jest.requireActual('@/platform/map-web-view.double'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.double'));
 jest.mock('@/platform/reduce-motion', () => jest.requireActual('@/platform/reduce-motion.double'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store.double'));
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
@@ -42,6 +48,7 @@ afterEach(() => {
   resetFakeAlert();
   resetFakeAppInfo();
   resetFakeAppState();
+  fakeBackgroundTasks.reset();
   resetFakeBundleInfo();
   resetFakeHttp();
   resetFakeImagePicker();
@@ -50,6 +57,7 @@ afterEach(() => {
   resetFakeLinkOpener();
   resetFakeLocation();
   resetFakeMapWebView();
+  fakeNotifications.reset();
   resetFakeReduceMotion();
   resetFakeSafeArea();
   fakeSecureStore.reset();

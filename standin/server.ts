@@ -24,6 +24,10 @@ import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
 import { registerMediaFiles, registerMediaRoutes } from './routes/media';
+import {
+  registerMedicationReminderRoutes,
+  registerMedicationReminderTestControls,
+} from './routes/medication-reminders';
 import { registerPlatformSitePages } from './routes/platform-site';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
@@ -76,6 +80,7 @@ const API_ROUTES: RouteModule[] = [
   registerSearchRoutes,
   registerMarketRoutes,
   registerMediaRoutes,
+  registerMedicationReminderRoutes,
 ];
 
 export type Standin = {
@@ -117,6 +122,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerTestControlRoutes(control, ctx);
     registerAuthTestControls(control, ctx);
     registerDirectoryTestControls(control, ctx);
+    registerMedicationReminderTestControls(control, ctx);
     app.route('/__standin', control);
   }
 

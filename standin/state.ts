@@ -5,6 +5,10 @@ import { RealtimeHub } from './realtime-hub';
 import { type AvatarState, createAvatarState } from './routes/account';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
 import { createMarketState, type MarketState } from './routes/market';
+import {
+  createMedicationRemindersState,
+  type MedicationRemindersState,
+} from './routes/medication-reminders';
 import { createSeed, type Seed } from './seed';
 import { createBannerSeed, type SeedBanner } from './seed/banners';
 import { createHomeSeed, type HomeSeed } from './seed/home';
@@ -37,6 +41,8 @@ export type StandinState = {
   avatars: AvatarState;
   /** Part interactions, reports, part requests and saved shops and products. */
   market: MarketState;
+  /** Medication reminders, their contacts and codes, and the recorded presses. */
+  medicationReminders: MedicationRemindersState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -56,6 +62,7 @@ export function createState(now = Date.now()): StandinState {
     serviceFavorites: createServiceFavoritesState(),
     avatars: createAvatarState(),
     market: createMarketState(),
+    medicationReminders: createMedicationRemindersState(),
   };
 }
 
