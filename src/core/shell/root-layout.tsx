@@ -16,6 +16,7 @@ import { ZelvoOTAController } from '@/messaging/zelvo-ota-controller';
 import { ZelvoReviewPrompt } from '@/messaging/zelvo-review-prompt';
 import { AlertHost } from '@/platform/alert';
 import { PlatformSafeAreaProvider } from '@/platform/safe-area';
+import { MedicationSessionGuard } from '@/records/reminders/medication-session-guard';
 
 import { RootStack } from './root-stack';
 import { showsPersistentBottomBar } from './shows-persistent-bottom-bar';
@@ -32,6 +33,8 @@ export function RootLayout() {
       <AppProviders audience="patient">
         <StatusBar style="dark" />
         {/* The overlays need the session, the query cache and the router around them. */}
+        {/* Binds reminder actions to the signed-in user before the bridge first flushes them. */}
+        <MedicationSessionGuard />
         <PushNotificationsBridge />
         <ZelvoReviewPrompt />
         <PatientLegalConsentGate />
