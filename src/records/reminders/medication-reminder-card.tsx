@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 import { formLook } from './form-look';
 import type { MedicationReminder } from './medication-reminder-types';
 import { reminderStyles as s } from './reminder-styles';
+import { ReminderSwitch } from './reminder-switch';
 
 export function reminderSubtitle(reminder: MedicationReminder): string {
   return reminder.dosageText || reminder.medicationForm || 'Doza qeyd edilməyib';
@@ -72,7 +73,7 @@ export function MedicationReminderCard({ reminder, switching, onEdit, onDelete, 
         <Text style={[s.text, { flex: 1 }]} testID={`${id}.state`}>
           {reminder.isActive ? 'Aktiv' : 'Dayandırılıb'}
         </Text>
-        <Switch
+        <ReminderSwitch
           value={reminder.isActive}
           onValueChange={onSwitch}
           disabled={switching}

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 import type { IconName } from './form-look';
 import { callAvailable, smsAvailable } from './reminder-editor-state';
 import { reminderStyles as s } from './reminder-styles';
+import { ReminderSwitch } from './reminder-switch';
 import type { ReminderEditorModel } from './use-reminder-editor';
 
 type ToggleRowProps = {
@@ -38,7 +39,7 @@ export function ToggleRow({
         <Text style={s.text}>{title}</Text>
         <Text style={s.muted}>{subtitle}</Text>
       </View>
-      <Switch
+      <ReminderSwitch
         value={value}
         onValueChange={onChange}
         disabled={disabled}
