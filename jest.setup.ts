@@ -3,6 +3,7 @@ import { resetFakeAlert } from '@/platform/alert.double';
 import { resetFakeAppInfo } from '@/platform/app-info.double';
 import { resetFakeAppState } from '@/platform/app-state.double';
 import { resetFakeAudio } from '@/platform/audio.double';
+import { fakeBackgroundTasks } from '@/platform/background-task.double';
 import { resetFakeBundleInfo } from '@/platform/bundle-info.double';
 import { resetFakeDocumentPicker } from '@/platform/document-picker.double';
 import { resetFakeFileAccess } from '@/platform/file-access.double';
@@ -13,6 +14,7 @@ import { resetFakeKeyboard } from '@/platform/keyboard.double';
 import { resetFakeLinkOpener } from '@/platform/link-opener.double';
 import { resetFakeLocation } from '@/platform/location.double';
 import { resetFakeMapWebView } from '@/platform/map-web-view.double';
+import { fakeNotifications } from '@/platform/notifications.double';
 import { resetFakeReduceMotion } from '@/platform/reduce-motion.double';
 import { resetFakeSafeArea } from '@/platform/safe-area.double';
 import { fakeSecureStore } from '@/platform/secure-store.double';
@@ -24,6 +26,9 @@ jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.d
 jest.mock('@/platform/app-info', () => jest.requireActual('@/platform/app-info.double'));
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio.double'));
+jest.mock('@/platform/background-task', () =>
+  jest.requireActual('@/platform/background-task.double'),
+);
 jest.mock('@/platform/bundle-info', () => jest.requireActual('@/platform/bundle-info.double'));
 jest.mock('@/platform/document-picker', () =>
   jest.requireActual('@/platform/document-picker.double'),
@@ -38,6 +43,7 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard.d
 jest.mock('@/platform/link-opener', () => jest.requireActual('@/platform/link-opener.double'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location.double'));
 jest.mock('@/platform/map-web-view', () => jest.requireActual('@/platform/map-web-view.double'));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.double'));
 jest.mock('@/platform/reduce-motion', () => jest.requireActual('@/platform/reduce-motion.double'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store.double'));
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
@@ -51,6 +57,7 @@ afterEach(() => {
   resetFakeAppInfo();
   resetFakeAppState();
   resetFakeAudio();
+  fakeBackgroundTasks.reset();
   resetFakeBundleInfo();
   resetFakeDocumentPicker();
   resetFakeFileAccess();
@@ -61,6 +68,7 @@ afterEach(() => {
   resetFakeLinkOpener();
   resetFakeLocation();
   resetFakeMapWebView();
+  fakeNotifications.reset();
   resetFakeReduceMotion();
   resetFakeSafeArea();
   fakeSecureStore.reset();

@@ -25,6 +25,10 @@ import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
 import { registerMediaFiles, registerMediaRoutes } from './routes/media';
+import {
+  registerMedicationReminderRoutes,
+  registerMedicationReminderTestControls,
+} from './routes/medication-reminders';
 import { registerPlatformSitePages } from './routes/platform-site';
 import { registerProfileRoutes } from './routes/profile';
 import {
@@ -90,6 +94,7 @@ const API_ROUTES: RouteModule[] = [
   registerMediaRoutes,
   registerPublicMarketplaceRoutes,
   registerShopRoutes,
+  registerMedicationReminderRoutes,
 ];
 
 export type Standin = {
@@ -134,6 +139,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerDirectoryTestControls(control, ctx);
     registerPublicMarketplaceTestControls(control, ctx);
     registerSupportControls(control, ctx);
+    registerMedicationReminderTestControls(control, ctx);
     app.route('/__standin', control);
   }
 

@@ -6,6 +6,10 @@ import { type AvatarState, createAvatarState } from './routes/account';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
 import { createMarketState, type MarketState } from './routes/market';
 import {
+  createMedicationRemindersState,
+  type MedicationRemindersState,
+} from './routes/medication-reminders';
+import {
   createPublicMarketplaceState,
   type PublicMarketplaceState,
 } from './routes/public-marketplace';
@@ -49,6 +53,8 @@ export type StandinState = {
   shops: SeedShop[];
   /** Ticket messages, uploads and stored attachments, ratings and the workspace document. */
   support: SupportState;
+  /** Medication reminders, their contacts and codes, and the recorded presses. */
+  medicationReminders: MedicationRemindersState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -71,6 +77,7 @@ export function createState(now = Date.now()): StandinState {
     publicMarketplace: createPublicMarketplaceState(now),
     shops: createShops(),
     support: createSupportState(),
+    medicationReminders: createMedicationRemindersState(),
   };
 }
 

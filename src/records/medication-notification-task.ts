@@ -1,4 +1,5 @@
-// Loaded by the root layout for its effect alone: the background task for reminder actions is
-// defined and registered here once local notifications are part of the app. Loading it now
-// changes nothing.
-export {};
+// Loaded by the root layout for its effect alone, before any screen renders: the background
+// notification task must be defined at start-up, also when the system starts the app for it.
+import { registerMedicationBackgroundTask } from './reminders/medication-background-task';
+
+void registerMedicationBackgroundTask();

@@ -7,6 +7,7 @@ import { AppUpdateNotifier } from '@/messaging/app-update-notifier';
 import { PushNotificationsBridge } from '@/messaging/push-notifications-bridge';
 import { ZelvoOTAController } from '@/messaging/zelvo-ota-controller';
 import { ZelvoReviewPrompt } from '@/messaging/zelvo-review-prompt';
+import { MedicationSessionGuard } from '@/records/reminders/medication-session-guard';
 
 /**
  * The app-wide overlays, in their stacking order. Each draws nothing or a modal of its own, and
@@ -15,6 +16,8 @@ import { ZelvoReviewPrompt } from '@/messaging/zelvo-review-prompt';
 export function RootOverlays() {
   return (
     <>
+      {/* Binds reminder actions to the signed-in user before the bridge first flushes them. */}
+      <MedicationSessionGuard />
       <PushNotificationsBridge />
       <ZelvoReviewPrompt />
       <PatientLegalConsentGate />

@@ -1,2 +1,2 @@
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
-export { MedicationReminderScreen as default } from '@/records/medication-reminder-screen';
+export { MedicationReminderScreen as default } from '@/records/reminders/medication-reminder-screen';

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+
+export const reminderStyles = StyleSheet.create({
+  card: {
+    backgroundColor: ZELVO_BRAND.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: ZELVO_BRAND.border,
+    padding: 14,
+    gap: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  title: { fontSize: 17, fontWeight: '700', color: ZELVO_BRAND.navy },
+  stepTitle: { fontSize: 15, fontWeight: '700', color: ZELVO_BRAND.navy, marginTop: 8 },
+  text: { fontSize: 14, color: ZELVO_BRAND.navy },
+  muted: { fontSize: 13, color: ZELVO_BRAND.mutedText },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: ZELVO_BRAND.border,
+    backgroundColor: ZELVO_BRAND.white,
+  },
+  chipOn: { borderColor: ZELVO_BRAND.action, backgroundColor: ZELVO_BRAND.softAction },
+  input: {
+    borderWidth: 1,
+    borderColor: ZELVO_BRAND.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: ZELVO_BRAND.navy,
+    backgroundColor: ZELVO_BRAND.white,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: ZELVO_BRAND.action,
+  },
+  buttonText: { color: ZELVO_BRAND.white, fontWeight: '700', fontSize: 15 },
+  dimmed: { opacity: 0.45 },
+  badge: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: ZELVO_BRAND.ice,
+  },
+  badgeText: { fontSize: 12, color: ZELVO_BRAND.navy },
+});
