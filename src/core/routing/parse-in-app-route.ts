@@ -1,4 +1,5 @@
 import { isSafeRouteSlug } from './route-slug';
+import { isRouteUuid } from './route-uuid';
 import { type InAppRoute, ROUTE_TABLE, routeHref } from './route-table';
 
 export type ParsedInAppRoute = {
@@ -82,6 +83,7 @@ function readQuery(route: InAppRoute, queryPart: string, params: Record<string, 
     // An empty value is the same as no value: screens read it as absent.
     if (value === '') continue;
     if (route.query[name] === 'slug' && !isSafeRouteSlug(value)) return false;
+    if (route.query[name] === 'uuid' && !isRouteUuid(value)) return false;
     params[name] = value;
   }
   return true;
