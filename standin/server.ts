@@ -21,9 +21,14 @@ import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeRoutes } from './routes/home';
 import { registerInboxRoutes } from './routes/inbox';
+import { registerInsuranceIntakeRoutes } from './routes/insurance-intake';
 import { registerLegalRoutes } from './routes/legal';
+import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerMarketRoutes } from './routes/market';
 import { registerMediaFiles, registerMediaRoutes } from './routes/media';
+import { registerMobileRequestRoutes } from './routes/mobile-requests';
+import { registerOrganizationFavoriteRoutes } from './routes/organization-favorites';
+import { registerPatientHealthRoutes } from './routes/patient-health';
 import { registerPlatformSitePages } from './routes/platform-site';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
@@ -31,6 +36,7 @@ import { registerRealtimeRoutes } from './routes/realtime';
 import { registerSearchRoutes } from './routes/search';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
+import { registerSurveyRoutes } from './routes/surveys';
 import { registerTestControlRoutes } from './routes/test-control';
 import { registerWalletRoutes } from './routes/wallet';
 import { StateHolder } from './state';
@@ -76,6 +82,12 @@ const API_ROUTES: RouteModule[] = [
   registerSearchRoutes,
   registerMarketRoutes,
   registerMediaRoutes,
+  registerLoyaltyRoutes,
+  registerSurveyRoutes,
+  registerInsuranceIntakeRoutes,
+  registerOrganizationFavoriteRoutes,
+  registerPatientHealthRoutes,
+  registerMobileRequestRoutes,
 ];
 
 export type Standin = {

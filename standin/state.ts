@@ -4,6 +4,11 @@ import type { FaultSwitch } from './faults';
 import { RealtimeHub } from './realtime-hub';
 import { type AvatarState, createAvatarState } from './routes/account';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
+import { createInsuranceState, type InsuranceState } from './routes/insurance-intake';
+import { createLoyaltyState, type LoyaltyState } from './routes/loyalty';
+import { createMobileRequestsState, type MobileRequestsState } from './routes/mobile-requests';
+import { createPatientHealthState, type PatientHealthState } from './routes/patient-health';
+import { createSurveysState, type SurveysState } from './routes/surveys';
 import { createMarketState, type MarketState } from './routes/market';
 import { createSeed, type Seed } from './seed';
 import { createBannerSeed, type SeedBanner } from './seed/banners';
@@ -37,6 +42,16 @@ export type StandinState = {
   avatars: AvatarState;
   /** Part interactions, reports, part requests and saved shops and products. */
   market: MarketState;
+  /** Loyalty club members, coupons, redemptions, consents and push receipts. */
+  loyalty: LoyaltyState;
+  /** Satisfaction surveys and the answers given. */
+  surveys: SurveysState;
+  /** Insurers, their plans and the users' policies. */
+  insurance: InsuranceState;
+  /** The record timeline and results by user. */
+  patientHealth: PatientHealthState;
+  /** Mobile service and roadside help requests, newest first. */
+  mobileRequests: MobileRequestsState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -56,6 +71,11 @@ export function createState(now = Date.now()): StandinState {
     serviceFavorites: createServiceFavoritesState(),
     avatars: createAvatarState(),
     market: createMarketState(),
+    loyalty: createLoyaltyState(now),
+    surveys: createSurveysState(),
+    insurance: createInsuranceState(),
+    patientHealth: createPatientHealthState(now),
+    mobileRequests: createMobileRequestsState(now),
   };
 }
 
