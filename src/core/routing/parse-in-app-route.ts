@@ -1,6 +1,6 @@
 import { isSafeRouteSlug } from './route-slug';
-import { isRouteUuid } from './route-uuid';
 import { type InAppRoute, ROUTE_TABLE, routeHref } from './route-table';
+import { isRouteUuid } from './route-uuid';
 
 export type ParsedInAppRoute = {
   route: InAppRoute;
