@@ -22,13 +22,18 @@ import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeRoutes } from './routes/home';
 import { registerInboxRoutes } from './routes/inbox';
+import { registerInsuranceIntakeRoutes } from './routes/insurance-intake';
 import { registerLegalRoutes } from './routes/legal';
+import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerMarketRoutes } from './routes/market';
 import { registerMediaFiles, registerMediaRoutes } from './routes/media';
 import {
   registerMedicationReminderRoutes,
   registerMedicationReminderTestControls,
 } from './routes/medication-reminders';
+import { registerMobileRequestRoutes } from './routes/mobile-requests';
+import { registerOrganizationFavoriteRoutes } from './routes/organization-favorites';
+import { registerPatientHealthRoutes } from './routes/patient-health';
 import { registerPlatformSitePages } from './routes/platform-site';
 import { registerProfileRoutes } from './routes/profile';
 import {
@@ -46,6 +51,7 @@ import {
   registerSupportThreadRoutes,
   registerSupportWorkspaceFile,
 } from './routes/support-thread';
+import { registerSurveyRoutes } from './routes/surveys';
 import { registerTestControlRoutes } from './routes/test-control';
 import { registerWalletRoutes } from './routes/wallet';
 import { StateHolder } from './state';
@@ -95,6 +101,12 @@ const API_ROUTES: RouteModule[] = [
   registerPublicMarketplaceRoutes,
   registerShopRoutes,
   registerMedicationReminderRoutes,
+  registerLoyaltyRoutes,
+  registerSurveyRoutes,
+  registerInsuranceIntakeRoutes,
+  registerOrganizationFavoriteRoutes,
+  registerPatientHealthRoutes,
+  registerMobileRequestRoutes,
 ];
 
 export type Standin = {

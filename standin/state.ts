@@ -4,15 +4,20 @@ import type { FaultSwitch } from './faults';
 import { RealtimeHub } from './realtime-hub';
 import { type AvatarState, createAvatarState } from './routes/account';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
+import { createInsuranceState, type InsuranceState } from './routes/insurance-intake';
+import { createLoyaltyState, type LoyaltyState } from './routes/loyalty';
 import { createMarketState, type MarketState } from './routes/market';
 import {
   createMedicationRemindersState,
   type MedicationRemindersState,
 } from './routes/medication-reminders';
+import { createMobileRequestsState, type MobileRequestsState } from './routes/mobile-requests';
+import { createPatientHealthState, type PatientHealthState } from './routes/patient-health';
 import {
   createPublicMarketplaceState,
   type PublicMarketplaceState,
 } from './routes/public-marketplace';
+import { createSurveysState, type SurveysState } from './routes/surveys';
 import { createSeed, type Seed } from './seed';
 import { createBannerSeed, type SeedBanner } from './seed/banners';
 import { createHomeSeed, type HomeSeed } from './seed/home';
@@ -55,6 +60,16 @@ export type StandinState = {
   support: SupportState;
   /** Medication reminders, their contacts and codes, and the recorded presses. */
   medicationReminders: MedicationRemindersState;
+  /** Loyalty club members, coupons, redemptions, consents and push receipts. */
+  loyalty: LoyaltyState;
+  /** Satisfaction surveys and the answers given. */
+  surveys: SurveysState;
+  /** Insurers, their plans and the users' policies. */
+  insurance: InsuranceState;
+  /** The record timeline and results by user. */
+  patientHealth: PatientHealthState;
+  /** Mobile service and roadside help requests, newest first. */
+  mobileRequests: MobileRequestsState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -78,6 +93,11 @@ export function createState(now = Date.now()): StandinState {
     shops: createShops(),
     support: createSupportState(),
     medicationReminders: createMedicationRemindersState(),
+    loyalty: createLoyaltyState(now),
+    surveys: createSurveysState(),
+    insurance: createInsuranceState(),
+    patientHealth: createPatientHealthState(now),
+    mobileRequests: createMobileRequestsState(now),
   };
 }
 

@@ -59,6 +59,20 @@ describe('parseInAppRoute', () => {
     );
   });
 
+  it.each([
+    ['a lower-case receipt', '9f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5f', true],
+    ['an upper-case receipt', '9F1C2D3E-4B5A-4C6D-8E7F-0A1B2C3D4E5F', true],
+    ['three digits', '123', false],
+    ['a letter beyond f', '9f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5g', false],
+    ['35 characters', '9f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5', false],
+    ['37 characters', '9f1c2d3e-4b5a-4c6d-8e7f-0a1b2c3d4e5ff', false],
+    ['a slug of the right length', 'receipt-of-the-club-push-for-user-42', false],
+  ])('lets the club push receipt through only in its id form: %s', (_case, receipt, admitted) => {
+    const parsed = parseInAppRoute(`/club?pushReceipt=${receipt}`);
+
+    expect(parsed?.params ?? null).toEqual(admitted ? { pushReceipt: receipt } : null);
+  });
+
   it('treats an empty query value as absent', () => {
     expect(parseInAppRoute('/search?city=&q=')?.params).toEqual({});
   });

@@ -1,5 +1,6 @@
 import { isSafeRouteSlug } from './route-slug';
 import { type InAppRoute, ROUTE_TABLE, routeHref } from './route-table';
+import { isRouteUuid } from './route-uuid';
 
 export type ParsedInAppRoute = {
   route: InAppRoute;
@@ -82,6 +83,7 @@ function readQuery(route: InAppRoute, queryPart: string, params: Record<string, 
     // An empty value is the same as no value: screens read it as absent.
     if (value === '') continue;
     if (route.query[name] === 'slug' && !isSafeRouteSlug(value)) return false;
+    if (route.query[name] === 'uuid' && !isRouteUuid(value)) return false;
     params[name] = value;
   }
   return true;

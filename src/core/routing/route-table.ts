@@ -1,8 +1,9 @@
 /**
  * How a query parameter's value is checked: a `slug` names a record and follows the slug rule,
- * `text` is free text such as a search phrase or a city's display name.
+ * a `uuid` is a platform id in its 36-character form, `text` is free text such as a search
+ * phrase or a city's display name.
  */
-export type RouteParamKind = 'slug' | 'text';
+export type RouteParamKind = 'slug' | 'uuid' | 'text';
 
 export type InAppRoute = {
   /** The route file under src/routes, without its extension. */
@@ -66,7 +67,7 @@ export const ROUTE_TABLE: readonly InAppRoute[] = [
   route('automotive-web', 'LegacyAutomotiveRedirect', { section: 'slug', slug: 'slug' }),
   route('book/[slug]', 'BookScreen', { organizationSlug: 'slug' }),
   route('booking-payment/[id]', 'BookingPaymentScreen'),
-  route('club/index', 'SorvaClub', { pushReceipt: 'slug' }),
+  route('club/index', 'SorvaClub', { pushReceipt: 'uuid' }),
   route('doctor/[slug]', 'ProviderProfileScreen', { organizationSlug: 'slug' }),
   route('family/index', 'PatientFamilyScreen'),
   route('favorites', 'Favorites'),

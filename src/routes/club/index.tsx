@@ -1,2 +1,2 @@
-export { SorvaClub as default } from '@/account/sorva-club';
+export { SorvaClub as default } from '@/account/club/sorva-club';
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';

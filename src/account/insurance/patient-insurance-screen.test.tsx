@@ -1,0 +1,117 @@
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { standinState, storeSignedInSession } from '@/account/account-test-kit';
+import {
+  fakeStandin,
+  httpExchanges,
+  type HttpRequest,
+  setHttpHandler,
+} from '@/platform/http-client.double';
+
+const POLICIES = '/insurance/intake/policies';
+
+const sent = (method: string) =>
+  httpExchanges
+    .filter(
+      ({ url, request }) => new URL(url).pathname.includes(POLICIES) && request.method === method,
+    )
+    .map(({ url, request }) => ({
+      path: new URL(url).pathname.replace('/api/v1', ''),
+      body: request.body ? (JSON.parse(String(request.body)) as unknown) : undefined,
+    }));
+
+async function addPolicy(memberNumber: string, policyNumber = '') {
+  fireEvent.changeText(screen.getByTestId('insurance.add.member-number'), memberNumber);
+  fireEvent.changeText(screen.getByTestId('insurance.add.policy-number'), policyNumber);
+  fireEvent.press(screen.getByTestId('insurance.add.submit'));
+  await waitFor(() =>
+    expect(screen.getByTestId('insurance.add.member-number')).toHaveDisplayValue(''),
+  );
+}
+
+const insurers = () => standinState().insurance.providers;
+
+describe('PatientInsuranceScreen', () => {
+  it('makes the first policy primary and later ones not', async () => {
+    storeSignedInSession('user-1003');
+    renderRouter('./src/routes', { initialUrl: '/insurance' });
+    await screen.findByTestId('insurance.empty');
+    const [iran, , pasargad] = insurers();
+
+    await addPolicy('  IR-1  ', '   ');
+    await waitFor(() => expect(screen.queryByTestId('insurance.empty')).toBeNull());
+    fireEvent.press(screen.getByTestId(`insurance.add.insurer.${pasargad!.id}`));
+    expect(screen.getByText('Bu şirkət üçün ayrıca plan seçimi tələb olunmur.')).toBeOnTheScreen();
+    await addPolicy('PS-2', ' P-77 ');
+
+    const [first, second] = sent('POST').map((call) => call.body);
+    expect(first).toEqual({
+      insuranceProviderId: iran!.id,
+      planId: standinState().insurance.plans[0]!.id,
+      memberNumber: 'IR-1',
+      policyNumber: null,
+      isPrimary: true,
+      isDefault: true,
+    });
+    expect(second).toEqual({
+      insuranceProviderId: pasargad!.id,
+      planId: null,
+      memberNumber: 'PS-2',
+      policyNumber: 'P-77',
+      isPrimary: false,
+      isDefault: false,
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^insurance\.policy\.[^.]+$/)).toHaveLength(2),
+    );
+  });
+
+  it('sets another policy primary and reloads the list', async () => {
+    storeSignedInSession();
+    renderRouter('./src/routes', { initialUrl: '/insurance' });
+    const seeded = standinState().insurance.policies[0]!;
+    await screen.findByTestId(`insurance.policy.${seeded.id}.primary`);
+    await addPolicy('IR-9');
+    const added = standinState().insurance.policies.find((p) => p.memberNumber === 'IR-9')!;
+    const card = await screen.findByTestId(`insurance.policy.${added.id}`);
+    expect(within(card).getByTestId(`insurance.policy.${added.id}.status`)).toHaveTextContent(
+      'Yoxlama gözləyir',
+    );
+
+    fireEvent.press(within(card).getByTestId(`insurance.policy.${added.id}.make-primary`));
+
+    await screen.findByTestId(`insurance.policy.${added.id}.primary`);
+    expect(screen.queryByTestId(`insurance.policy.${seeded.id}.primary`)).toBeNull();
+    expect(screen.getByTestId(`insurance.policy.${seeded.id}.make-primary`)).toBeOnTheScreen();
+    expect(sent('PATCH')).toEqual([
+      { path: `${POLICIES}/${added.id}`, body: { isPrimary: true, isDefault: true } },
+    ]);
+  });
+
+  it('keeps the fields and says so when an add fails', async () => {
+    setHttpHandler(async (url, request) => {
+      if (request.method === 'POST' && url.includes(POLICIES)) {
+        return Response.json({ message: 'boom' }, { status: 500 });
+      }
+      const { cache: _cache, ...init } = request as HttpRequest;
+      return fakeStandin().fetch(url, init as RequestInit);
+    });
+    storeSignedInSession();
+    renderRouter('./src/routes', { initialUrl: '/insurance' });
+    await screen.findByTestId('insurance.add.member-number');
+
+    fireEvent.changeText(screen.getByTestId('insurance.add.member-number'), 'IR-5');
+    fireEvent.press(screen.getByTestId('insurance.add.submit'));
+
+    expect(await screen.findByTestId('insurance.add.failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('insurance.add.member-number')).toHaveDisplayValue('IR-5');
+  });
+
+  it('offers a retry when the policies do not load', async () => {
+    renderRouter('./src/routes', { initialUrl: '/insurance' });
+
+    expect(await screen.findByTestId('insurance.error')).toHaveTextContent(
+      /Sığorta məlumatları yüklənmədi/,
+    );
+  });
+});
