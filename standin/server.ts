@@ -19,8 +19,10 @@ import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeRoutes } from './routes/home';
 import { registerInboxRoutes } from './routes/inbox';
+import { registerInboxReadRoutes } from './routes/inbox-read';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
+import { registerPartRequestRoutes } from './routes/part-requests';
 import { registerProfileRoutes } from './routes/profile';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
@@ -66,6 +68,8 @@ const API_ROUTES: RouteModule[] = [
   registerGuideRoutes,
   registerSearchRoutes,
   registerMarketRoutes,
+  registerInboxReadRoutes,
+  registerPartRequestRoutes,
 ];
 
 export type Standin = {

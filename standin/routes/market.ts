@@ -3,6 +3,8 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
+import { createPartRequestSeed } from '../seed/part-requests';
+import { scheduleSellerAnswer } from './part-requests';
 
 type FavoriteKind = 'shop' | 'product';
 
@@ -29,7 +31,7 @@ export function createMarketState(): MarketState {
     interactions: [],
     reports: new Set(),
     reportLog: [],
-    requests: [],
+    requests: createPartRequestSeed(),
     favorites: new Map(),
     settings: {},
   };
@@ -145,6 +147,7 @@ export function registerMarketRoutes(api: Hono, ctx: StandinContext): void {
       smsConsent: true,
     };
     market().requests.push(record);
+    scheduleSellerAnswer(ctx, record);
     return ok(c, { id: record.id, status: record.status }, undefined, 201);
   });
 
