@@ -22,6 +22,7 @@ import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeRoutes } from './routes/home';
 import { registerInboxRoutes } from './routes/inbox';
+import { registerInboxReadRoutes } from './routes/inbox-read';
 import { registerInsuranceIntakeRoutes } from './routes/insurance-intake';
 import { registerLegalRoutes } from './routes/legal';
 import { registerLoyaltyRoutes } from './routes/loyalty';
@@ -33,6 +34,7 @@ import {
 } from './routes/medication-reminders';
 import { registerMobileRequestRoutes } from './routes/mobile-requests';
 import { registerOrganizationFavoriteRoutes } from './routes/organization-favorites';
+import { registerPartRequestRoutes } from './routes/part-requests';
 import { registerPatientHealthRoutes } from './routes/patient-health';
 import { registerPlatformSitePages } from './routes/platform-site';
 import { registerProfileRoutes } from './routes/profile';
@@ -107,6 +109,8 @@ const API_ROUTES: RouteModule[] = [
   registerOrganizationFavoriteRoutes,
   registerPatientHealthRoutes,
   registerMobileRequestRoutes,
+  registerInboxReadRoutes,
+  registerPartRequestRoutes,
 ];
 
 export type Standin = {

@@ -4,6 +4,8 @@ import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
 import { newId } from '../ids';
+import { createPartRequestSeed } from '../seed/part-requests';
+import { scheduleSellerAnswer } from './part-requests';
 import { shopFavoriteEntry, shopProductImage, shopProductPrice } from './shops';
 
 type FavoriteKind = 'shop' | 'product';
@@ -31,7 +33,7 @@ export function createMarketState(): MarketState {
     interactions: [],
     reports: new Set(),
     reportLog: [],
-    requests: [],
+    requests: createPartRequestSeed(),
     favorites: new Map(),
     settings: {},
   };
@@ -151,6 +153,7 @@ export function registerMarketRoutes(api: Hono, ctx: StandinContext): void {
       smsConsent: true,
     };
     market().requests.push(record);
+    scheduleSellerAnswer(ctx, record);
     return ok(c, { id: record.id, status: record.status }, undefined, 201);
   });
 

@@ -68,7 +68,7 @@ export function createMessagingSeed(): MessagingSeed {
         title: 'پاسخ پشتیبانی',
         body: 'به درخواست پشتیبانی شما پاسخ داده شد.',
         eventKey: 'SUPPORT_TICKET_REPLIED',
-        deepLink: `/support/${WAITING_TICKET}`,
+        deepLink: `/patient/support?ticket=${WAITING_TICKET}`,
         actionsJson: [],
         readAt: '2025-05-10T10:05:00.000Z',
         createdAt: '2025-05-10T09:30:00.000Z',

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { apiRequest, getRuntimeAuthGeneration } from '@/core/api';
+import { getRuntimeAuthGeneration } from '@/core/api';
 import { useMobileAuth } from '@/core/session';
 import { userInboxKey } from '@/messaging/inbox';
 import { showAlert } from '@/platform/alert';
@@ -12,6 +12,7 @@ import {
   requestForegroundLocation,
 } from '@/platform/location';
 
+import { partRequestApi } from './part-request-api';
 import {
   canSubmitPartRequest,
   EMPTY_PART_REQUEST,
@@ -29,8 +30,7 @@ export function useMarketFinder(city: string) {
   const [location, setLocation] = useState<DevicePosition | null>(null);
 
   const submit = useMutation({
-    mutationFn: (body: ReturnType<typeof partRequestBody>) =>
-      apiRequest('/marketplace/requests', { method: 'POST', body }),
+    mutationFn: partRequestApi.create,
     onSuccess: () => {
       setDraft(EMPTY_PART_REQUEST);
       setLocation(null);

@@ -1,4 +1,4 @@
-import { apiRequest } from '@/core/api';
+import { apiPath, apiRequest } from '@/core/api';
 
 import { type InboxPage, toInboxPage } from './inbox-message';
 
@@ -23,5 +23,14 @@ export const communicationsInboxApi = {
       signal,
     });
     return toInboxPage(data);
+  },
+
+  /** The answer carries nothing the app reads; only success counts. */
+  async markRead(id: string): Promise<void> {
+    await apiRequest(apiPath`/communications/v2/inbox/${id}/read`, { method: 'POST' });
+  },
+
+  async markAllRead(): Promise<void> {
+    await apiRequest('/communications/v2/inbox/read-all', { method: 'POST' });
   },
 };

@@ -35,54 +35,56 @@ export function isInboxSlug(value: unknown): value is string {
   return typeof value === 'string' && INBOX_SLUG.test(value);
 }
 
-function invalidAnswer(): Error {
-  return new Error('INBOX_ANSWER_INVALID');
+function isOfferId(value: unknown): value is string {
+  return typeof value === 'string' && OFFER_ID.test(value);
 }
 
 function textOr<T>(value: unknown, fallback: T): string | T {
   return typeof value === 'string' ? value : fallback;
 }
 
-function shopActions(actionsJson: unknown): Json[] {
+/** The item's shop actions, or null when its actions cannot be read at all. */
+function shopActions(actionsJson: unknown): Json[] | null {
   if (actionsJson === undefined || actionsJson === null) return [];
-  // A malformed actions list fails the page: a part-found item without its shop is misleading.
-  if (!Array.isArray(actionsJson)) throw invalidAnswer();
+  if (!Array.isArray(actionsJson)) return null;
   return actionsJson.filter(isRecord).filter((action) => action.type === 'ZELVO_SHOP');
 }
 
-/** Maps one server item; shop slug and offer id are looked up separately, action by action. */
-export function toInboxMessage(item: unknown): InboxMessage {
-  if (!isRecord(item)) throw invalidAnswer();
-  const eventKey = textOr(item.eventKey, '');
+/**
+ * Maps one server item, or null when it cannot be used: not a record, no id to mark it read
+ * by, or actions that are not a list (a part-found item shown without its shop would mislead).
+ * Shop slug and offer id are looked up separately, action by action.
+ */
+export function toInboxMessage(item: unknown): InboxMessage | null {
+  if (!isRecord(item) || typeof item.id !== 'string' || item.id === '') return null;
   const actions = shopActions(item.actionsJson);
+  if (actions === null) return null;
+  const eventKey = textOr(item.eventKey, '');
   const partFound = eventKey === PART_FOUND_EVENT_KEY;
-  const shopSlug = partFound
-    ? (actions.map((action) => action.shopSlug).find(isInboxSlug) ?? null)
-    : null;
-  const offerId = partFound
-    ? ((actions
-        .map((action) => action.offerId)
-        .find((id) => typeof id === 'string' && OFFER_ID.test(id)) as string | undefined) ?? null)
-    : null;
   return {
-    id: textOr(item.id, ''),
+    id: item.id,
     subject: textOr(item.title, null),
     body: textOr(item.body, ''),
     eventKey,
     deepLink: textOr(item.deepLink, null),
-    shopSlug,
-    offerId,
+    shopSlug: partFound
+      ? (actions.map((action) => action.shopSlug).find(isInboxSlug) ?? null)
+      : null,
+    offerId: partFound ? (actions.map((action) => action.offerId).find(isOfferId) ?? null) : null,
     readAt: textOr(item.readAt, null),
     createdAt: textOr(item.createdAt, ''),
   };
 }
 
-/** The whole page or an error: no half page is ever shown. */
+/**
+ * The page in the server's order. An answer without an items list fails whole; one item that
+ * cannot be read is dropped so that it never costs the user the rest of the inbox.
+ */
 export function toInboxPage(data: unknown): InboxPage {
-  if (!isRecord(data) || !Array.isArray(data.items)) throw invalidAnswer();
+  if (!isRecord(data) || !Array.isArray(data.items)) throw new Error('INBOX_ANSWER_INVALID');
   const unread = data.unreadCount;
   return {
-    items: data.items.map(toInboxMessage),
+    items: data.items.map(toInboxMessage).filter((item) => item !== null),
     unreadCount: typeof unread === 'number' && Number.isFinite(unread) ? unread : 0,
   };
 }

@@ -121,3 +121,40 @@ describe('the inbox list request', () => {
     ]);
   });
 });
+
+describe('marking inbox items read', () => {
+  beforeEach(() => {
+    setHttpHandler(() => Promise.resolve(Response.json({ success: true, data: { read: true } })));
+  });
+
+  it.each([
+    ['a plain id', 'inbox-2002', '/api/v1/communications/v2/inbox/inbox-2002/read'],
+    [
+      'an id with path marks',
+      'a/../b?x#y',
+      '/api/v1/communications/v2/inbox/a%2F..%2Fb%3Fx%23y/read',
+    ],
+  ])('posts %s to its own read address', async (_case, id, path) => {
+    await communicationsInboxApi.markRead(id);
+    expect(
+      httpExchanges.map(({ url, request }) => [request.method, new URL(url).pathname]),
+    ).toEqual([['POST', path]]);
+    expect(httpExchanges[0]!.request.body).toBeUndefined();
+  });
+
+  it.each(['', '.', '..'])('sends nothing for the id %j', async (id) => {
+    await expect(communicationsInboxApi.markRead(id)).rejects.toThrow('API_PATH_SEGMENT_INVALID');
+    expect(httpExchanges).toHaveLength(0);
+  });
+
+  it('marks everything read with one bodiless post', async () => {
+    await communicationsInboxApi.markAllRead();
+    expect(
+      httpExchanges.map(({ url, request }) => [
+        request.method,
+        new URL(url).pathname,
+        request.body,
+      ]),
+    ).toEqual([['POST', '/api/v1/communications/v2/inbox/read-all', undefined]]);
+  });
+});
