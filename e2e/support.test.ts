@@ -68,9 +68,11 @@ describe('the support centre in the browser', () => {
     await chooseFile(page, 'receipt.pdf', 2048);
     await page.getByTestId('support.queue.0').getByText('receipt.pdf', { exact: false }).waitFor();
     await page.getByTestId('support.composer.reply').fill('رسید بانک پیوست شد');
-    // Hold the upload a moment so the percentage can be seen.
+    // Hold the upload until the percentage has been seen, however slow the machine.
+    let releaseUpload = () => {};
+    const uploadHeld = new Promise<void>((resolve) => (releaseUpload = resolve));
     await page.route('**/media/upload**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await uploadHeld;
       await route.continue();
     });
     await page.getByTestId('support.composer.send').click();
@@ -78,6 +80,7 @@ describe('the support centre in the browser', () => {
       .getByTestId('support.composer.progress')
       .getByText('25%', { exact: false })
       .waitFor();
+    releaseUpload();
 
     const bubbles = page.locator('[data-testid^="support.message."]');
     await bubbles.getByText('رسید بانک پیوست شد').waitFor();
