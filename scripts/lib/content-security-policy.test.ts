@@ -44,7 +44,9 @@ describe('the web content policy', () => {
         'https://c.tile.openstreetmap.org',
       ]),
     );
-    expect(directive(policy, 'connect-src')).toEqual(["'self'"]);
+    // Object URLs are the page's own: picked files are read and voice notes played from them.
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:']);
+    expect(directive(policy, 'media-src')).toEqual(["'self'", 'blob:']);
     expect(directive(policy, 'default-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
@@ -52,7 +54,7 @@ describe('the web content policy', () => {
   it('admits a platform origin the build names, reduced to its origin', () => {
     const policy = webContentSecurityPolicy(' https://api.zelvo.ir/some/path ');
 
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https://api.zelvo.ir']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', 'https://api.zelvo.ir']);
     expect(directive(policy, 'img-src')).toContain('https://api.zelvo.ir');
     expect(directive(policy, 'script-src')).not.toContain('https://api.zelvo.ir');
   });

@@ -38,9 +38,12 @@ export function webContentSecurityPolicy(platformOrigin?: string): string {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", scriptHash(MAP_PAGE_SCRIPT)]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", ...configured, OSM_TILE_SERVER, ...MAP_TILE_HOSTS]],
+    ['img-src', ["'self'", 'blob:', ...configured, OSM_TILE_SERVER, ...MAP_TILE_HOSTS]],
+    // Recorded voice notes and fetched attachments play from object URLs of the page's own.
+    ['media-src', ["'self'", 'blob:', ...configured]],
     ['font-src', ["'self'"]],
-    ['connect-src', ["'self'", ...configured]],
+    // A file the user picks is read through its object URL before it is uploaded.
+    ['connect-src', ["'self'", 'blob:', ...configured]],
     ['frame-src', ["'self'", MAP_EMBED_ORIGIN]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
