@@ -187,6 +187,17 @@ describe('the session the detail belongs to', () => {
     expect(reads()).toHaveLength(2);
   });
 
+  it('keeps the request it shows when a later poll fails', async () => {
+    await showSeeded();
+    setHttpHandler(() => Promise.resolve(Response.json({ success: false }, { status: 503 })));
+
+    await act(() => jest.advanceTimersByTimeAsync(PART_REQUEST_POLL_MS));
+
+    expect(reads()).toHaveLength(2);
+    expect(screen.getByTestId('part-request.summary')).toBeOnTheScreen();
+    expect(screen.queryByTestId('part-request.unavailable')).toBeNull();
+  });
+
   it('neither reads nor changes anything once the session has moved on', async () => {
     const { queryClient } = await showSeeded();
     const firstKey = partRequestKeys.detail(

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { assertRuntimeAuthGeneration, getRuntimeAuthGeneration } from '@/core/api';
+import { ApiError, assertRuntimeAuthGeneration, getRuntimeAuthGeneration } from '@/core/api';
 import { useMobileAuth } from '@/core/session';
 import { userInboxKey } from '@/messaging/inbox';
 import { showAlert } from '@/platform/alert';
@@ -61,7 +61,9 @@ export function usePartRequestDetail(id: string) {
   });
 
   const request = query.data;
-  const isAvailable = !query.isError && request?.platformDomain === AUTOMOTIVE_PLATFORM;
+  // A failed poll keeps the request it last read; only a session that moved on takes it away.
+  const sessionMovedOn = query.error instanceof ApiError && query.error.code === 'SESSION_CHANGED';
+  const isAvailable = !sessionMovedOn && request?.platformDomain === AUTOMOTIVE_PLATFORM;
   return {
     isLoading: query.isPending && !query.isError,
     request: isAvailable ? request : null,
