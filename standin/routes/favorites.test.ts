@@ -45,6 +45,9 @@ describe('service favourites', () => {
     expect(
       (await call(standin, 'GET', '/automotive/service-favorites', other)).body.data.items,
     ).toEqual([]);
+    expect((await call(standin, 'GET', '/provider-favorites', driver)).body.data).toEqual([
+      PROVIDER,
+    ]);
 
     await call(standin, 'DELETE', `/provider-favorites/${PROVIDER}`, driver);
     const after = (await call(standin, 'GET', '/automotive/service-favorites', driver)).body.data;

@@ -66,7 +66,10 @@ export function registerFavoriteRoutes(api: Hono, ctx: StandinContext): void {
   api.get('/provider-favorites', (c) => {
     const signed = requireUser(c, ctx);
     if (signed instanceof Response) return signed;
-    return ok(c, { items: listed(ctx, signed.user.id, 'provider') });
+    return ok(
+      c,
+      listed(ctx, signed.user.id, 'provider').map((entry) => entry.id),
+    );
   });
   for (const [path, kind] of [
     ['/provider-favorites/:id', 'provider'],

@@ -1,4 +1,5 @@
 export { ExistingPolicy } from './existing-policy';
+export { FavoritesSection } from './favorites-section';
 export { insuranceIntakeApi, insuranceKeys } from './insurance-intake-api';
 export { InsuranceLogo } from './insurance-logo';
 export { InsuranceSection } from './insurance-section';
