@@ -26,6 +26,7 @@ import { registerInboxRoutes } from './routes/inbox';
 import { registerLegalRoutes } from './routes/legal';
 import { registerMarketRoutes } from './routes/market';
 import { registerMediaFiles, registerMediaRoutes } from './routes/media';
+import { registerNearbyRoutes } from './routes/nearby';
 import { registerPlatformSitePages } from './routes/platform-site';
 import { registerProfileRoutes } from './routes/profile';
 import {
@@ -70,6 +71,8 @@ const API_ROUTES: RouteModule[] = [
   registerStudioRoutes,
   registerProfileRoutes,
   registerAppointmentRoutes,
+  // Answers for its own medical centre first; other organizations pass to the routes below.
+  registerNearbyRoutes,
   registerContactRoutes,
   registerBookingFeeRoutes,
   registerPublicProviderRoutes,
