@@ -45,8 +45,11 @@ export function useOrganizationGallery(
   useEffect(() => {
     if (!isSelected || count < 2) return undefined;
     position.current = 1;
-    setDot(0);
-    const timer = setTimeout(() => scroll.current(pageWidth, false), 0);
+    // The scroller has no size before its first layout pass; the next tick it has.
+    const timer = setTimeout(() => {
+      setDot(0);
+      scroll.current(pageWidth, false);
+    }, 0);
     return () => clearTimeout(timer);
   }, [isSelected, pageWidth, count]);
 
