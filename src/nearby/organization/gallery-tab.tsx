@@ -55,7 +55,7 @@ export function GalleryTab({
         onScrollBeginDrag={loop.onDragStart}
         onScrollEndDrag={loop.onDragEnd}
         onMomentumScrollEnd={settle}
-        style={{ width: pageWidth }}
+        style={[styles.strip, { width: pageWidth }]}
       >
         {galleryPages(pictures).map((picture, index) => {
           // A picture through the media rule; any other address leaves an empty page.
@@ -94,9 +94,11 @@ export function GalleryTab({
 }
 
 const styles = StyleSheet.create({
+  // Offsets count from the left edge whatever the app's direction: the leading copy sits there.
+  strip: { direction: 'ltr' },
   picture: { height: 220, borderRadius: 12, backgroundColor: ZELVO_BRAND.ice },
   caption: { color: ZELVO_BRAND.navy, fontSize: 13, fontWeight: '600', paddingTop: 4 },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 4 },
+  dots: { direction: 'ltr', flexDirection: 'row', justifyContent: 'center', gap: 4 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ZELVO_BRAND.border },
   dotActive: { width: 16, backgroundColor: ZELVO_BRAND.action },
 });
