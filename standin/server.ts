@@ -62,6 +62,8 @@ type RouteModule = (api: Hono, ctx: StandinContext) => void;
 /** Every group of API endpoints, mounted under /api/v1. */
 const API_ROUTES: RouteModule[] = [
   registerHealthRoutes,
+  // Answers for its own medical centre first; other organizations pass to the routes below.
+  registerNearbyRoutes,
   registerExperienceRoutes,
   registerAuthRoutes,
   registerRealtimeRoutes,
@@ -71,8 +73,6 @@ const API_ROUTES: RouteModule[] = [
   registerStudioRoutes,
   registerProfileRoutes,
   registerAppointmentRoutes,
-  // Answers for its own medical centre first; other organizations pass to the routes below.
-  registerNearbyRoutes,
   registerContactRoutes,
   registerBookingFeeRoutes,
   registerPublicProviderRoutes,

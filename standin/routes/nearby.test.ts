@@ -108,3 +108,17 @@ describe('the medical centre', () => {
     expect(paged.body.data[0].departments).toBeUndefined();
   });
 });
+
+describe('the medical centre reviews', () => {
+  it('answer its own page with the aggregate, up to the limit', async () => {
+    const standin = createStandin({ quietSms: true });
+    const { status, body } = await call(
+      standin,
+      `/public/organizations/${MEDICAL_CENTER_SLUG}/reviews?limit=2`,
+    );
+
+    expect(status).toBe(200);
+    expect(body.data.aggregate).toEqual({ ratingAvg: 4.7, reviewCount: 3 });
+    expect(body.data.reviews).toHaveLength(2);
+  });
+});

@@ -124,6 +124,18 @@ describe('the medical centre profile', () => {
     expect(within(screen.getByTestId('organization.department.2')).queryByText(/–/)).toBeNull();
   });
 
+  it('takes rating and count from the review page and lists its reviews on a tap', async () => {
+    renderRouter('./src/routes', { initialUrl: CENTRE });
+    fireEvent.press(await screen.findByTestId('organization.tab.about'));
+
+    const rating = screen.getByTestId('organization.about.rating');
+    await within(rating).findByText('4.7 ★ · 3 rəy');
+    fireEvent.press(rating);
+    const reviews = screen.getByTestId('organization.about.reviews');
+    expect(within(reviews).getByText('Həkimlər çox diqqətlidir.')).toBeOnTheScreen();
+    expect(within(reviews).getByText(/Leyla H\./)).toBeOnTheScreen();
+  });
+
   it('shows the masked phone and the notice to a signed-out user, and asks nothing', async () => {
     renderRouter('./src/routes', { initialUrl: CENTRE });
     fireEvent.press(await screen.findByTestId('organization.tab.address'));
