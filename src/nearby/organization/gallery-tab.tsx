@@ -71,6 +71,7 @@ export function GalleryTab({
                   source={{ uri }}
                   accessibilityLabel={picture.title || 'Xəstəxana şəkli'}
                   style={styles.picture}
+                  testID={`organization.gallery.image.${index}`}
                 />
               ) : (
                 <View style={styles.picture} />
