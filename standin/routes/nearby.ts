@@ -36,6 +36,8 @@ function wholeNumber(raw: string | undefined, fallback: number): number {
 export function registerNearbyRoutes(api: Hono, ctx: StandinContext): void {
   const doctors = () => medicalCenterDoctors(ctx.state.current.seed.automotive.providers);
   const isCentre = (c: Context) => c.req.param('slug') === MEDICAL_CENTER_SLUG;
+  const specialtyOf = (category: string) =>
+    ctx.state.current.appointments.categoryNames.get(category) ?? category;
 
   api.get('/public/nearby-item/:key', (c) => {
     const item = NEARBY_ITEMS[c.req.param('key')];
@@ -126,7 +128,7 @@ export function registerNearbyRoutes(api: Hono, ctx: StandinContext): void {
       name: provider.publicName,
       verified: provider.verified === true,
       profileImageUrl: provider.profileImageUrl ?? null,
-      specialties: [{ name: provider.category }],
+      specialties: [{ name: specialtyOf(provider.category) }],
       departments,
       firstAvailableSlot: null,
     }));
@@ -143,7 +145,7 @@ export function registerNearbyRoutes(api: Hono, ctx: StandinContext): void {
       name: provider.publicName,
       verified: provider.verified === true,
       profileImageUrl: provider.profileImageUrl ?? null,
-      specialties: [{ name: provider.category }],
+      specialties: [{ name: specialtyOf(provider.category) }],
     }));
     return ok(c, rows.slice((page - 1) * pageSize, page * pageSize), {
       total: rows.length,
