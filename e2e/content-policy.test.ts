@@ -103,11 +103,11 @@ describe('the content policy in the browser', () => {
     await page.getByTestId('auth-screen.code').fill(await lastCodeSentTo(PHONE));
     await page.getByTestId('profile-editor.save').waitFor();
 
-    // The picker's frame runs its own inline script under the app's policy: a tap that marks a
-    // point shows that script ran.
+    // The picker's frame runs its own inline script and the app's copy of the map library under
+    // the app's policy: drawn tiles show both ran, a tap that marks a point shows the bridge.
     const map = page.frameLocator('[data-testid="location-picker.map"] iframe');
     const drawn = await map
-      .locator('#tiles img')
+      .locator('.leaflet-tile')
       .first()
       .waitFor({ state: 'attached', timeout: 10_000 })
       .then(() => true)

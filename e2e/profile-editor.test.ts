@@ -114,7 +114,7 @@ describe('the address map in the browser', () => {
       const map = page.getByTestId('location-picker.map');
       await map.scrollIntoViewIfNeeded();
       const frame = page.frameLocator('[data-testid="location-picker.map"] iframe');
-      await frame.locator('#pin').waitFor({ state: 'attached' });
+      await frame.locator('.leaflet-marker-icon').waitFor({ state: 'attached' });
       await page.waitForTimeout(300);
       const tilesAtOpening = tiles.length;
 
@@ -127,15 +127,17 @@ describe('the address map in the browser', () => {
       await page.getByTestId('location-picker.badge').getByText('تأیید نشده').waitFor();
 
       // The page moved by message: it kept its load, and the tapped point is its new centre.
-      const pin = await frame.locator('#pin').evaluate((element) => {
-        const box = element.ownerDocument.getElementById('map')!;
+      // The marker's tip (its anchor, 12 by 41 px into the icon) is the point it marks.
+      const pin = await frame.locator('.leaflet-marker-icon').evaluate((element) => {
+        const icon = element.getBoundingClientRect();
+        const box = element.ownerDocument.getElementById('map')!.getBoundingClientRect();
         return {
-          x: parseFloat((element as HTMLElement).style.left) - box.clientWidth / 2,
-          y: parseFloat((element as HTMLElement).style.top) - box.clientHeight / 2,
+          x: icon.left + 12 - (box.left + box.width / 2),
+          y: icon.top + 41 - (box.top + box.height / 2),
         };
       });
       assert.ok(
-        Math.abs(pin.x) < 1 && Math.abs(pin.y) < 1,
+        Math.abs(pin.x) <= 1 && Math.abs(pin.y) <= 1,
         `the pin stands off centre: ${pin.x}, ${pin.y}`,
       );
       assert.equal(pageLoads, 1, 'the map page was loaded again');

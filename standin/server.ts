@@ -5,6 +5,7 @@ import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
 import { securityHeaders } from './http/security-headers';
+import { sharedLibraryFiles } from './http/shared-library-files';
 import { createPictureStore, PICTURE_CACHE_FOLDER } from './media/picture-store';
 import { createStateWriter, loadStateFolder, type StateWriter } from './persistence/state-folder';
 import { registerAccountRoutes } from './routes/account';
@@ -33,6 +34,7 @@ import {
   registerMedicationReminderTestControls,
 } from './routes/medication-reminders';
 import { registerMobileRequestRoutes } from './routes/mobile-requests';
+import { registerNearbyRoutes } from './routes/nearby';
 import { registerOrganizationFavoriteRoutes } from './routes/organization-favorites';
 import { registerPartRequestRoutes } from './routes/part-requests';
 import { registerPatientHealthRoutes } from './routes/patient-health';
@@ -77,6 +79,8 @@ type RouteModule = (api: Hono, ctx: StandinContext) => void;
 /** Every group of API endpoints, mounted under /api/v1. */
 const API_ROUTES: RouteModule[] = [
   registerHealthRoutes,
+  // Answers for its own medical centre first; other organizations pass to the routes below.
+  registerNearbyRoutes,
   registerExperienceRoutes,
   registerAuthRoutes,
   registerRealtimeRoutes,
@@ -141,6 +145,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     });
   }
   app.use('*', securityHeaders());
+  app.use('*', sharedLibraryFiles());
 
   const api = new Hono();
   api.use('*', faultMiddleware(ctx));

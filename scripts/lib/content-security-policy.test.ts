@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { mapPageHtml } from '../../src/account/location-picker/map-page-html';
+import { mapPageHtml } from '../../src/core/map-page/map-page-html';
 import {
   policyOfPage,
   webContentSecurityPolicy,
@@ -25,8 +25,12 @@ describe('the web content policy', () => {
     expect(policyOfPage(template)).toBe(webContentSecurityPolicy());
   });
 
-  it("admits the map picker's inline script by its hash and nothing else inline", () => {
-    const page = mapPageHtml({ latitude: 38.08, longitude: 46.2913 });
+  it("admits the map page's inline script by its hash and nothing else inline", () => {
+    const page = mapPageHtml({
+      centre: { latitude: 38.08, longitude: 46.2913 },
+      isPickable: true,
+      libraryFolder: 'http://127.0.0.1:8816/vendor/leaflet/1.9.4/',
+    });
     const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1]!;
     const hash = createHash('sha256').update(script).digest('base64');
 
@@ -49,6 +53,18 @@ describe('the web content policy', () => {
     expect(directive(policy, 'media-src')).toEqual(["'self'", 'blob:']);
     expect(directive(policy, 'default-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+  });
+
+  it('admits a map library folder the build names by its origin, for script, style and pictures', () => {
+    const policy = webContentSecurityPolicy(undefined, 'https://unpkg.com/leaflet@1.9.4/dist/');
+
+    for (const name of ['script-src', 'style-src', 'img-src']) {
+      expect(directive(policy, name)).toContain('https://unpkg.com');
+    }
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:']);
+    expect(() => webContentSecurityPolicy(undefined, 'https://x.ir/; script-src *')).toThrow(
+      /map library address/,
+    );
   });
 
   it('admits a platform origin the build names, reduced to its origin', () => {

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { MAP_PAGE_SCRIPT, MAP_TILE_HOSTS } from '../../src/account/location-picker/map-page-html';
 import { OSM_TILE_SERVER } from '../../src/automotive/provider/visible-carwash-tiles';
 import { MAP_EMBED_ORIGIN } from '../../src/booking/public-provider/widgets/map-embed-address';
+import { leafletFolder, leafletOrigin } from '../../src/core/map-page/leaflet-library';
+import { MAP_PAGE_SCRIPT, MAP_TILE_HOSTS } from '../../src/core/map-page/map-page-script';
 
 /** The meta tag of the page template, whose content the web build writes. */
 const POLICY_META = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")([^"]*)(")/i;
@@ -27,18 +28,21 @@ function originOf(configured: string): string {
 
 /**
  * What the web build may load. The API and media live on the platform origin, which is the
- * page's own origin unless the build names another. The map picker's frame is an inline page
- * that inherits this policy, so its one script is admitted by hash and its tiles by host.
+ * page's own origin unless the build names another. Every map is an inline page in a frame that
+ * inherits this policy: its one script is admitted by hash, its tiles by host, and the map
+ * library (script, stylesheet and marker pictures) by the origin that serves it: the app's own
+ * copy under 'self', unless the build names another folder.
  * Styles must stay inline: react-native-web writes its style sheet into the page at run time.
  * The provider profile's map preview frames the OpenStreetMap embed page, and nothing else.
  */
-export function webContentSecurityPolicy(platformOrigin?: string): string {
+export function webContentSecurityPolicy(platformOrigin?: string, mapLibrary?: string): string {
   const configured = platformOrigin?.trim() ? [originOf(platformOrigin)] : [];
+  const library = mapLibrary?.trim() ? [leafletOrigin(leafletFolder(mapLibrary, ''))] : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", scriptHash(MAP_PAGE_SCRIPT)]],
-    ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'blob:', ...configured, OSM_TILE_SERVER, ...MAP_TILE_HOSTS]],
+    ['script-src', ["'self'", ...library, scriptHash(MAP_PAGE_SCRIPT)]],
+    ['style-src', ["'self'", ...library, "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'blob:', ...configured, ...library, OSM_TILE_SERVER, ...MAP_TILE_HOSTS]],
     // Recorded voice notes and fetched attachments play from object URLs of the page's own.
     ['media-src', ["'self'", 'blob:', ...configured]],
     ['font-src', ["'self'"]],
@@ -58,8 +62,11 @@ export function webContentSecurityPolicy(platformOrigin?: string): string {
  * The policy as a server sends it: only a header can forbid framing (browsers ignore
  * frame-ancestors in a meta tag), which keeps the app out of other sites' frames.
  */
-export function webContentSecurityPolicyHeader(platformOrigin?: string): string {
-  return `${webContentSecurityPolicy(platformOrigin)}; frame-ancestors 'none'`;
+export function webContentSecurityPolicyHeader(
+  platformOrigin?: string,
+  mapLibrary?: string,
+): string {
+  return `${webContentSecurityPolicy(platformOrigin, mapLibrary)}; frame-ancestors 'none'`;
 }
 
 /** The policy the page template's meta tag carries, or null when it has none. */

@@ -1,7 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  LEAFLET_COPY_PATH,
+  LEAFLET_IMAGES,
+  LEAFLET_SCRIPT,
+  LEAFLET_STYLE,
+} from '../../src/core/map-page/leaflet-library';
 import { GATEWAY_PAY_PATH } from '../../standin/routes/gateway';
 import { webContentSecurityPolicy, withPolicy } from './content-security-policy';
 import { loadFirstScreenWithPage } from './web-chunks';
@@ -30,8 +36,24 @@ export type WebBuildSettings = {
  */
 function writePolicy(webRoot: string): void {
   const page = path.join(webRoot, 'index.html');
-  const policy = webContentSecurityPolicy(process.env.EXPO_PUBLIC_ZELVO_PLATFORM_ORIGIN);
+  const policy = webContentSecurityPolicy(
+    process.env.EXPO_PUBLIC_ZELVO_PLATFORM_ORIGIN,
+    process.env.EXPO_PUBLIC_ZELVO_LEAFLET_URL,
+  );
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));
+}
+
+/** The map library's own copy, served beside the app so that maps need no outside host. */
+export function copyMapLibrary(webRoot: string): void {
+  const source = path.join(path.dirname(require.resolve('leaflet/package.json')), 'dist');
+  const target = path.join(webRoot, ...LEAFLET_COPY_PATH.split('/').filter(Boolean));
+  mkdirSync(path.join(target, 'images'), { recursive: true });
+  for (const file of [LEAFLET_SCRIPT.file, LEAFLET_STYLE.file]) {
+    copyFileSync(path.join(source, file), path.join(target, file));
+  }
+  for (const image of LEAFLET_IMAGES) {
+    copyFileSync(path.join(source, 'images', image), path.join(target, 'images', image));
+  }
 }
 
 /** Exports the web build into dist/ without touching the network. */
@@ -50,5 +72,6 @@ export function buildWeb(settings: WebBuildSettings = {}): void {
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
   writePolicy(WEB_ROOT);
+  copyMapLibrary(WEB_ROOT);
   loadFirstScreenWithPage(WEB_ROOT);
 }

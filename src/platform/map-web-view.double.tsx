@@ -23,7 +23,7 @@ export function MapWebView({ html, message, height, onMessage, testID }: MapWebV
 
   useEffect(() => {
     fakeMapPageLoads.push(html);
-    const page: MountedPage = { html, send: (data) => receive.current(data) };
+    const page: MountedPage = { html, send: (data) => receive.current?.(data) };
     mounted.add(page);
     return () => {
       mounted.delete(page);

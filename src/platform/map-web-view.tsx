@@ -14,8 +14,8 @@ export type MapWebViewProps = {
    */
   message?: string | null;
   height: number;
-  /** The text of each message the page posts. */
-  onMessage: (data: string) => void;
+  /** The text of each message the page posts; a page that only shows has none to hear. */
+  onMessage?: (data: string) => void;
   testID?: string;
 };
 
@@ -70,7 +70,7 @@ export function MapWebView({ html, message, height, onMessage, testID }: MapWebV
   const receive = useCallback(
     (event: WebViewMessageEvent) => {
       if (event.nativeEvent.url !== INLINE_PAGE_URL) return;
-      onMessage(event.nativeEvent.data);
+      onMessage?.(event.nativeEvent.data);
     },
     [onMessage],
   );

@@ -35,7 +35,7 @@ export function MapWebView({ html, message, height, onMessage, testID }: MapWebV
     function listen(event: MessageEvent) {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
-      receive.current(event.data);
+      receive.current?.(event.data);
     }
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

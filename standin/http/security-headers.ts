@@ -8,7 +8,10 @@ import { webContentSecurityPolicyHeader } from '../../scripts/lib/content-securi
  * own, as the payment gateway's does, keeps it.
  */
 export function securityHeaders(
-  policy = webContentSecurityPolicyHeader(process.env.EXPO_PUBLIC_ZELVO_PLATFORM_ORIGIN),
+  policy = webContentSecurityPolicyHeader(
+    process.env.EXPO_PUBLIC_ZELVO_PLATFORM_ORIGIN,
+    process.env.EXPO_PUBLIC_ZELVO_LEAFLET_URL,
+  ),
 ): MiddlewareHandler {
   return async (c, next) => {
     await next();

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountButton } from '@/account/account-button';
 import type { AddressLocation } from '@/account/profile';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { mapLibraryFolder, mapMoveMessage, mapPageHtml } from '@/core/map-page';
 import { MapWebView } from '@/platform/map-web-view';
 
 import { formatCoordinates, mapCenterOf, pickedLocation, readMapMessage } from './location-pick';
-import { mapMoveMessage, mapPageHtml } from './map-page-html';
 import { useDeviceLocation } from './use-device-location';
 
 export type PatientAddressLocationPickerProps = {
@@ -51,7 +51,13 @@ export function PatientAddressLocationPicker({
   const { latitude, longitude } = mapCenterOf(value);
   // The page is written once, on the centre it opens with; a new centre moves it by message, so
   // the map never loads again and a confirmation, which keeps the centre, sends nothing.
-  const [html] = useState(() => mapPageHtml({ latitude, longitude }));
+  const [html] = useState(() =>
+    mapPageHtml({
+      centre: { latitude, longitude },
+      isPickable: true,
+      libraryFolder: mapLibraryFolder(),
+    }),
+  );
   const move = useMemo(() => mapMoveMessage({ latitude, longitude }), [latitude, longitude]);
   const isConfirmed = !!value?.confirmedAt;
 

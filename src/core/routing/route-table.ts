@@ -85,7 +85,7 @@ export const ROUTE_TABLE: readonly InAppRoute[] = [
   route('mobile-requests/index', 'ZelvoMobileServiceRequests'),
   route('zelvo/showcase', 'ZelvoProviderNativeRedirect', { slug: 'slug' }),
   route('records/index', 'AutomotiveHistoryScreen'),
-  route('service/[category]/[key]', 'ServiceDetailScreen'),
+  route('service/[category]/[key]', 'ServiceDetailScreen', { tab: 'slug' }),
   route('shops', 'Shops', { slug: 'slug', product: 'slug' }),
   route('studio/[key]', 'PatientStudioPage', { locale: 'slug' }),
   route('support/[id]', 'SupportTicketRoute'),

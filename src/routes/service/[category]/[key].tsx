@@ -1,2 +1,2 @@
 export { RouteErrorBoundary as ErrorBoundary } from '@/core/shell/route-error-boundary';
-export { ServiceDetailScreen as default } from '@/nearby/service-detail-screen';
+export { ServiceDetailScreen as default } from '@/nearby/service-detail/service-detail-screen';

@@ -1,0 +1,17 @@
+export { InlineMapView, type InlineMapViewProps } from './inline-map-view';
+export {
+  LEAFLET_COPY_PATH,
+  LEAFLET_SCRIPT,
+  LEAFLET_STYLE,
+  LEAFLET_VERSION,
+  leafletFolder,
+} from './leaflet-library';
+export { mapLibraryFolder } from './map-library-folder';
+export {
+  mapCoordinate,
+  mapMoveMessage,
+  mapPageHtml,
+  type MapPageOptions,
+  type MapPoint,
+} from './map-page-html';
+export { MAP_MAX_ZOOM, MAP_PAGE_SCRIPT, MAP_TILE_HOSTS, MAP_ZOOM } from './map-page-script';

@@ -1,0 +1,154 @@
+import { MAP_PAGE_SCRIPT } from './map-page-script';
+
+type Listener = (event: { data?: unknown; source?: unknown; latlng?: unknown }) => void;
+
+/** Just enough of a browser and of the map library to run the page's script. */
+function runPage({ isPickable = true, onDevice = false } = {}) {
+  const calls: string[] = [];
+  const posted: string[] = [];
+  const windowListeners: Listener[] = [];
+  const documentListeners: Listener[] = [];
+  let mapClick: Listener | null = null;
+  const attributes: Record<string, string> = {
+    'data-lat': '35.6892',
+    'data-lng': '51.389',
+    'data-pick': isPickable ? 'on' : 'off',
+  };
+  const element = {
+    getAttribute: (name: string) => attributes[name] ?? null,
+    setAttribute: (name: string, value: string) => (attributes[name] = value),
+  };
+  const parent = { postMessage: (text: string) => posted.push(text) };
+  const window = {
+    parent,
+    addEventListener: (_: string, listener: Listener) => windowListeners.push(listener),
+    ReactNativeWebView: onDevice ? { postMessage: (text: string) => posted.push(text) } : undefined,
+  };
+  const document = {
+    getElementById: () => element,
+    addEventListener: (_: string, listener: Listener) => documentListeners.push(listener),
+  };
+  const map = {
+    setView: (point: number[], zoom: number) => {
+      calls.push(`view ${point.join(',')} ${zoom}`);
+      return map;
+    },
+    on: (_: string, listener: Listener) => (mapClick = listener),
+    invalidateSize: () => calls.push('resize'),
+  };
+  const marker = {
+    addTo: () => marker,
+    setLatLng: (point: unknown) => calls.push(`marker ${JSON.stringify(point)}`),
+  };
+  const L = {
+    version: '1.9.4',
+    map: () => map,
+    tileLayer: (template: string, options: unknown) => {
+      calls.push(`tiles ${template} ${JSON.stringify(options)}`);
+      return { addTo: () => undefined };
+    },
+    marker: (point: number[]) => {
+      calls.push(`marker ${JSON.stringify(point)}`);
+      return marker;
+    },
+  };
+  const timers: (() => void)[] = [];
+  const setTimeout = (run: () => void) => timers.push(run);
+  new Function('window', 'document', 'L', 'setTimeout', MAP_PAGE_SCRIPT)(
+    window,
+    document,
+    L,
+    setTimeout,
+  );
+  return {
+    calls,
+    posted,
+    attributes,
+    timers,
+    fromWindow: (data: unknown, source: unknown = parent) =>
+      windowListeners.forEach((listen) => listen({ data, source })),
+    fromDocument: (data: unknown) => documentListeners.forEach((listen) => listen({ data })),
+    tap: (lat: number, lng: number) => mapClick?.({ latlng: { lat, lng } }),
+  };
+}
+
+const MOVE = JSON.stringify({ type: 'move', latitude: 35.7, longitude: 51.4 });
+
+describe('the map page script', () => {
+  it('opens on the centre at zoom 15 with OpenStreetMap tiles, a marker and a size refresh', () => {
+    const page = runPage();
+    page.timers.forEach((run) => run());
+
+    expect(page.calls).toEqual([
+      'view 35.6892,51.389 15',
+      'tiles https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png {"subdomains":"abc","maxZoom":19,"attribution":"&copy; OpenStreetMap contributors"}',
+      'marker [35.6892,51.389]',
+      'resize',
+    ]);
+    expect(page.attributes['data-state']).toBe('ready');
+  });
+
+  it('moves on a "move" from its parent frame', () => {
+    const page = runPage();
+    page.fromWindow(MOVE);
+
+    expect(page.calls.slice(-2)).toEqual(['marker [35.7,51.4]', 'view 35.7,51.4 15']);
+  });
+
+  it.each([
+    ['another frame or window', MOVE, {}],
+    ['text that is no JSON', '{"type":', undefined],
+    ['another type', JSON.stringify({ type: 'pick', latitude: 1, longitude: 2 }), undefined],
+    [
+      'coordinates as text',
+      JSON.stringify({ type: 'move', latitude: '1', longitude: 2 }),
+      undefined,
+    ],
+    ['a record instead of text', { type: 'move', latitude: 1, longitude: 2 }, undefined],
+  ])('ignores a message from %s', (_, data, source) => {
+    const page = runPage();
+    const before = [...page.calls];
+    page.fromWindow(data, source);
+
+    expect(page.calls).toEqual(before);
+  });
+
+  it('takes document messages only from the device bridge', () => {
+    const inFrame = runPage();
+    const before = [...inFrame.calls];
+    inFrame.fromDocument(MOVE);
+    expect(inFrame.calls).toEqual(before);
+
+    const onDevice = runPage({ onDevice: true });
+    onDevice.fromDocument(MOVE);
+    expect(onDevice.calls.slice(-1)).toEqual(['view 35.7,51.4 15']);
+  });
+
+  it('reports a tap at full precision only on a picking page', () => {
+    const picking = runPage();
+    picking.tap(35.123456789, 51.987654321);
+    expect(picking.posted).toEqual([
+      JSON.stringify({ type: 'pick', latitude: 35.123456789, longitude: 51.987654321 }),
+    ]);
+
+    const showing = runPage({ isPickable: false });
+    showing.tap(35.1, 51.2);
+    expect(showing.posted).toEqual([]);
+  });
+
+  it('draws nothing when the library is missing, as after a failed integrity check', () => {
+    const attributes: Record<string, string> = {};
+    const element = {
+      getAttribute: () => null,
+      setAttribute: (n: string, v: string) => (attributes[n] = v),
+    };
+    new Function('window', 'document', 'L', 'setTimeout', MAP_PAGE_SCRIPT)(
+      {},
+      { getElementById: () => element },
+      undefined,
+      () => undefined,
+    );
+
+    expect(attributes['data-state']).toBe('unavailable');
+  });
+});

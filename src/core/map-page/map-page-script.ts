@@ -1,0 +1,72 @@
+import { LEAFLET_VERSION } from './leaflet-library';
+
+export const MAP_ZOOM = 15;
+export const MAP_MAX_ZOOM = 19;
+
+/** OpenStreetMap's standard raster tiles, spread over its lettered servers. */
+export const MAP_TILE_SUBDOMAINS = ['a', 'b', 'c'];
+export const MAP_TILE_HOSTS = MAP_TILE_SUBDOMAINS.map(
+  (letter) => `https://${letter}.tile.openstreetmap.org`,
+);
+const TILE_TEMPLATE = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/**
+ * The page's one inline script, the same text for every map (the centre and whether taps pick
+ * ride on the map element), so a content policy can admit it by its hash: the web build's frame
+ * inherits the app's own policy. Messages from the app count only from the page's own parent
+ * frame (web) or the device bridge, and only as a "move" with two finite numbers.
+ */
+export const MAP_PAGE_SCRIPT = `
+(function () {
+  var element = document.getElementById('map');
+  if (!element) return;
+  if (typeof L === 'undefined' || L.version !== ${JSON.stringify(LEAFLET_VERSION)}) {
+    // The library did not load or failed its integrity check: the page stays an empty frame.
+    element.setAttribute('data-state', 'unavailable');
+    return;
+  }
+  var startZoom = ${MAP_ZOOM};
+  var centre = [Number(element.getAttribute('data-lat')), Number(element.getAttribute('data-lng'))];
+  var isPickable = element.getAttribute('data-pick') === 'on';
+  var map = L.map(element, { zoomControl: true, attributionControl: true }).setView(centre, startZoom);
+  L.tileLayer(${JSON.stringify(TILE_TEMPLATE)}, {
+    subdomains: ${JSON.stringify(MAP_TILE_SUBDOMAINS.join(''))},
+    maxZoom: ${MAP_MAX_ZOOM},
+    attribution: '&copy; OpenStreetMap contributors'
+  }).addTo(map);
+  var marker = L.marker(centre).addTo(map);
+  function post(latitude, longitude) {
+    var text = JSON.stringify({ type: 'pick', latitude: latitude, longitude: longitude });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  if (isPickable) {
+    map.on('click', function (event) {
+      marker.setLatLng(event.latlng);
+      post(event.latlng.lat, event.latlng.lng);
+    });
+  }
+  // The app moves the map by message instead of writing the page again, which would load the
+  // library and every tile anew. A move opens the point at the first zoom with the marker on it.
+  function receive(text) {
+    if (typeof text !== 'string') return;
+    var data;
+    try { data = JSON.parse(text); } catch (error) { return; }
+    if (!data || data.type !== 'move') return;
+    if (typeof data.latitude !== 'number' || typeof data.longitude !== 'number') return;
+    if (!isFinite(data.latitude) || !isFinite(data.longitude)) return;
+    var point = [data.latitude, data.longitude];
+    marker.setLatLng(point);
+    map.setView(point, startZoom, { animate: false });
+  }
+  // The device's web view delivers on the document; a browser frame takes only its parent's.
+  document.addEventListener('message', function (event) {
+    if (window.ReactNativeWebView) receive(event.data);
+  });
+  window.addEventListener('message', function (event) {
+    if (window.parent !== window && event.source === window.parent) receive(event.data);
+  });
+  element.setAttribute('data-state', 'ready');
+  setTimeout(function () { map.invalidateSize(); }, 100);
+})();
+`;

@@ -1,0 +1,31 @@
+import type { NearbyItem } from '../directory';
+import type { Organization, ProfileSections } from '../organization/organization-types';
+
+/** What the category showcase is given, for the categories that have one. */
+export type ShowcaseSlotProps = {
+  category: string;
+  slug: string;
+  organization?: Organization;
+  sections?: ProfileSections;
+  contactPhone: string | null;
+};
+
+/** The categories whose entries carry a showcase; of these the route admits pharmacies. */
+export const SHOWCASE_CATEGORIES: readonly string[] = [
+  'pharmacies',
+  'herbal',
+  'equipment',
+  'diagnostics',
+  'labs',
+  'rehabilitation',
+];
+
+/** The place of the category showcase below the entry card; it has no content yet. */
+export function ShowcaseSlot(_props: ShowcaseSlotProps) {
+  return null;
+}
+
+/** The place of the home-care panels of a provider entry; it has no content yet. */
+export function HomeCareSlot(_props: { item: NearbyItem }) {
+  return null;
+}
