@@ -33,6 +33,7 @@ import {
 } from './routes/public-marketplace';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
+import { registerReviewRoutes, registerReviewTestControls } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerShopFiles, registerShopRoutes } from './routes/shops';
 import { registerStudioRoutes } from './routes/studio';
@@ -84,6 +85,7 @@ const API_ROUTES: RouteModule[] = [
   registerMediaRoutes,
   registerPublicMarketplaceRoutes,
   registerShopRoutes,
+  registerReviewRoutes,
 ];
 
 export type Standin = {
@@ -127,6 +129,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerAuthTestControls(control, ctx);
     registerDirectoryTestControls(control, ctx);
     registerPublicMarketplaceTestControls(control, ctx);
+    registerReviewTestControls(control, ctx);
     app.route('/__standin', control);
   }
 

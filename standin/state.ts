@@ -9,6 +9,7 @@ import {
   createPublicMarketplaceState,
   type PublicMarketplaceState,
 } from './routes/public-marketplace';
+import { createReviewsState, type ReviewsState } from './routes/reviews';
 import { createSeed, type Seed } from './seed';
 import { createBannerSeed, type SeedBanner } from './seed/banners';
 import { createHomeSeed, type HomeSeed } from './seed/home';
@@ -46,10 +47,13 @@ export type StandinState = {
   publicMarketplace: PublicMarketplaceState;
   /** The spare-parts shops of the directory, verified or not. */
   shops: SeedShop[];
+  /** Reviews of finished visits and the state of their rating prompts. */
+  reviews: ReviewsState;
 };
 
 export function createState(now = Date.now()): StandinState {
   const seed = createSeed();
+  const appointments = createAppointmentsState(seed, now);
   return {
     seed,
     startedAt: now,
@@ -57,7 +61,7 @@ export function createState(now = Date.now()): StandinState {
     auth: new AuthState(),
     messaging: createMessagingSeed(),
     realtime: new RealtimeHub(),
-    appointments: createAppointmentsState(seed, now),
+    appointments,
     home: createHomeSeed(now),
     wallets: createWalletState(now),
     legal: createLegalState(),
@@ -67,6 +71,7 @@ export function createState(now = Date.now()): StandinState {
     market: createMarketState(),
     publicMarketplace: createPublicMarketplaceState(now),
     shops: createShops(),
+    reviews: createReviewsState(appointments),
   };
 }
 
