@@ -15,6 +15,7 @@ import { resetFakeSafeArea } from '@/platform/safe-area.double';
 import { fakeSecureStore } from '@/platform/secure-store.double';
 import { resetFakeShare } from '@/platform/share.double';
 import { fakeSmsConsent } from '@/platform/sms-consent.double';
+import { resetFakeUpdates } from '@/platform/updates.double';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.double'));
 jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.double'));
@@ -35,6 +36,7 @@ jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.double'));
 jest.mock('@/platform/sms-consent', () => jest.requireActual('@/platform/sms-consent.double'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates.double'));
 
 afterEach(() => {
   // Required lazily so that test files can still mock what the client imports.
@@ -55,4 +57,5 @@ afterEach(() => {
   fakeSecureStore.reset();
   resetFakeShare();
   fakeSmsConsent.reset();
+  resetFakeUpdates();
 });
