@@ -3,6 +3,7 @@ import { resetFakeAlert } from '@/platform/alert.double';
 import { resetFakeAppInfo } from '@/platform/app-info.double';
 import { resetFakeAppState } from '@/platform/app-state.double';
 import { resetFakeBundleInfo } from '@/platform/bundle-info.double';
+import { resetFakeFiles } from '@/platform/file-download.double';
 import { resetFakeHttp } from '@/platform/http-client.double';
 import { resetFakeImagePicker } from '@/platform/image-picker.double';
 import { resetFakeIntentLauncher } from '@/platform/intent-launcher.double';
@@ -22,6 +23,7 @@ jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.d
 jest.mock('@/platform/app-info', () => jest.requireActual('@/platform/app-info.double'));
 jest.mock('@/platform/app-state', () => jest.requireActual('@/platform/app-state.double'));
 jest.mock('@/platform/bundle-info', () => jest.requireActual('@/platform/bundle-info.double'));
+jest.mock('@/platform/file-download', () => jest.requireActual('@/platform/file-download.double'));
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
 jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker.double'));
 jest.mock('@/platform/intent-launcher', () =>
@@ -45,6 +47,7 @@ afterEach(() => {
   resetFakeAppInfo();
   resetFakeAppState();
   resetFakeBundleInfo();
+  resetFakeFiles();
   resetFakeHttp();
   resetFakeImagePicker();
   resetFakeIntentLauncher();

@@ -14,6 +14,7 @@ import { registerAutomotiveRoutes } from './routes/automotive';
 import { registerBookingFeeRoutes } from './routes/booking-fee';
 import { registerContactRoutes } from './routes/contact';
 import { registerDirectoryRoutes, registerDirectoryTestControls } from './routes/directory';
+import { registerDownloadFiles } from './routes/downloads';
 import { registerExperienceRoutes } from './routes/experience';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerGatewayPages } from './routes/gateway';
@@ -138,6 +139,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   registerGatewayPages(app, ctx);
   registerPlatformSitePages(app, ctx);
   registerShopFiles(app);
+  registerDownloadFiles(app);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.
