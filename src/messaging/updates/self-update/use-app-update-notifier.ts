@@ -78,14 +78,17 @@ export function useAppUpdateNotifier() {
   }, [installed, ownerAccount]);
 
   // An owner-channel release belongs to the owner's session that fetched it, and to no other.
+  const isReleaseStale =
+    release?.ownerAccount !== undefined &&
+    (release.ownerAccount !== ownerAccount || release.ownerGeneration !== authGeneration);
+  if (isReleaseStale) {
+    setRelease(null);
+    setIsVisible(false);
+  }
+  // Checks stop while a release is on offer; the dialog's visibility is that offer.
   useEffect(() => {
-    if (!release || release.ownerAccount === undefined) return;
-    if (release.ownerAccount !== ownerAccount || release.ownerGeneration !== authGeneration) {
-      isOffered.current = false;
-      setIsVisible(false);
-      setRelease(null);
-    }
-  }, [authGeneration, ownerAccount, release]);
+    isOffered.current = isVisible;
+  }, [isVisible]);
 
   const later = useCallback(() => {
     isOffered.current = false;
