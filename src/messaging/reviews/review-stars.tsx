@@ -31,6 +31,6 @@ export function ReviewStars({ rating, disabled, onRate }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Ratings grow from right to left, as the text runs.
-  row: { flexDirection: 'row-reverse', justifyContent: 'center', gap: 8 },
+  // The app lays rows out right to left, so the first star sits on the right, as the text runs.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
 });
