@@ -5,6 +5,37 @@ import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/conf
 const androidPackage = process.env.ZELVO_ANDROID_PACKAGE ?? 'ir.zelvo.customer';
 
 /**
+ * Over-the-air bundles replace the app's code, so they are taken only from the update server
+ * named at build time, over https, and only when signed with the key of the certificate built
+ * into the installer. Without a server the updater is off and the app runs its embedded bundle.
+ */
+function overTheAirUpdates(): ExpoConfig['updates'] {
+  const url = process.env.ZELVO_UPDATES_URL?.trim();
+  if (!url) return { enabled: false, checkAutomatically: 'NEVER' };
+  if (!/^https:\/\/[^/?#]+/i.test(url)) {
+    throw new Error(`ZELVO_UPDATES_URL must be an https address, not "${url}"`);
+  }
+  const certificate = process.env.ZELVO_UPDATES_CERTIFICATE?.trim();
+  if (!certificate) {
+    throw new Error(
+      'ZELVO_UPDATES_URL needs ZELVO_UPDATES_CERTIFICATE, the code-signing certificate',
+    );
+  }
+  return {
+    enabled: true,
+    url,
+    // The app itself asks the user before a bundle is downloaded and before it restarts on one.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: process.env.ZELVO_UPDATES_KEY_ID?.trim() || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
+/**
  * Plain http is refused in release builds. Devices before Android 9 allow it unless the manifest
  * says otherwise, whatever the target version; debug builds turn it back on for the bundler.
  */
@@ -24,6 +55,9 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   platforms: ['android', 'web'],
   userInterfaceStyle: 'light',
+  // A bundle runs only on installers of the version it was built for.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: overTheAirUpdates(),
   android: {
     package: androidPackage,
     // The session lives in the secure store; a backup would carry it to another device.

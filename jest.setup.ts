@@ -7,6 +7,7 @@ import { fakeBackgroundTasks } from '@/platform/background-task.double';
 import { resetFakeBundleInfo } from '@/platform/bundle-info.double';
 import { resetFakeDocumentPicker } from '@/platform/document-picker.double';
 import { resetFakeFileAccess } from '@/platform/file-access.double';
+import { resetFakeFiles } from '@/platform/file-download.double';
 import { resetFakeHttp } from '@/platform/http-client.double';
 import { resetFakeImagePicker } from '@/platform/image-picker.double';
 import { resetFakeIntentLauncher } from '@/platform/intent-launcher.double';
@@ -20,6 +21,7 @@ import { resetFakeSafeArea } from '@/platform/safe-area.double';
 import { fakeSecureStore } from '@/platform/secure-store.double';
 import { resetFakeShare } from '@/platform/share.double';
 import { fakeSmsConsent } from '@/platform/sms-consent.double';
+import { resetFakeUpdates } from '@/platform/updates.double';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.double'));
 jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.double'));
@@ -34,6 +36,7 @@ jest.mock('@/platform/document-picker', () =>
   jest.requireActual('@/platform/document-picker.double'),
 );
 jest.mock('@/platform/file-access', () => jest.requireActual('@/platform/file-access.double'));
+jest.mock('@/platform/file-download', () => jest.requireActual('@/platform/file-download.double'));
 jest.mock('@/platform/http-client', () => jest.requireActual('@/platform/http-client.double'));
 jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker.double'));
 jest.mock('@/platform/intent-launcher', () =>
@@ -49,6 +52,7 @@ jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share.double'));
 jest.mock('@/platform/sms-consent', () => jest.requireActual('@/platform/sms-consent.double'));
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates.double'));
 
 afterEach(() => {
   // Required lazily so that test files can still mock what the client imports.
@@ -61,6 +65,7 @@ afterEach(() => {
   resetFakeBundleInfo();
   resetFakeDocumentPicker();
   resetFakeFileAccess();
+  resetFakeFiles();
   resetFakeHttp();
   resetFakeImagePicker();
   resetFakeIntentLauncher();
@@ -74,4 +79,5 @@ afterEach(() => {
   fakeSecureStore.reset();
   resetFakeShare();
   fakeSmsConsent.reset();
+  resetFakeUpdates();
 });

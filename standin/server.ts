@@ -15,6 +15,7 @@ import { registerAutomotiveRoutes } from './routes/automotive';
 import { registerBookingFeeRoutes } from './routes/booking-fee';
 import { registerContactRoutes } from './routes/contact';
 import { registerDirectoryRoutes, registerDirectoryTestControls } from './routes/directory';
+import { registerDownloadFiles } from './routes/downloads';
 import { registerExperienceRoutes } from './routes/experience';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerGatewayPages } from './routes/gateway';
@@ -46,6 +47,7 @@ import {
 } from './routes/public-marketplace';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
+import { registerReviewRoutes, registerReviewTestControls } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerShopFiles, registerShopRoutes } from './routes/shops';
 import { registerStudioRoutes } from './routes/studio';
@@ -115,6 +117,7 @@ const API_ROUTES: RouteModule[] = [
   registerMobileRequestRoutes,
   registerInboxReadRoutes,
   registerPartRequestRoutes,
+  registerReviewRoutes,
 ];
 
 export type Standin = {
@@ -161,6 +164,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerPublicMarketplaceTestControls(control, ctx);
     registerSupportControls(control, ctx);
     registerMedicationReminderTestControls(control, ctx);
+    registerReviewTestControls(control, ctx);
     app.route('/__standin', control);
   }
 
@@ -170,6 +174,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
   registerPlatformSitePages(app, ctx);
   registerShopFiles(app);
   registerSupportWorkspaceFile(app, ctx);
+  registerDownloadFiles(app);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.

@@ -17,6 +17,7 @@ import {
   createPublicMarketplaceState,
   type PublicMarketplaceState,
 } from './routes/public-marketplace';
+import { createReviewsState, type ReviewsState } from './routes/reviews';
 import { createSurveysState, type SurveysState } from './routes/surveys';
 import { createSeed, type Seed } from './seed';
 import { createBannerSeed, type SeedBanner } from './seed/banners';
@@ -70,10 +71,13 @@ export type StandinState = {
   patientHealth: PatientHealthState;
   /** Mobile service and roadside help requests, newest first. */
   mobileRequests: MobileRequestsState;
+  /** Reviews of finished visits and the state of their rating prompts. */
+  reviews: ReviewsState;
 };
 
 export function createState(now = Date.now()): StandinState {
   const seed = createSeed();
+  const appointments = createAppointmentsState(seed, now);
   return {
     seed,
     startedAt: now,
@@ -81,7 +85,7 @@ export function createState(now = Date.now()): StandinState {
     auth: new AuthState(),
     messaging: createMessagingSeed(),
     realtime: new RealtimeHub(),
-    appointments: createAppointmentsState(seed, now),
+    appointments,
     home: createHomeSeed(now),
     wallets: createWalletState(now),
     legal: createLegalState(),
@@ -98,6 +102,7 @@ export function createState(now = Date.now()): StandinState {
     insurance: createInsuranceState(),
     patientHealth: createPatientHealthState(now),
     mobileRequests: createMobileRequestsState(now),
+    reviews: createReviewsState(appointments),
   };
 }
 

@@ -1,4 +1,1 @@
-// Draws nothing until a newer installer release is found; the release check comes with updates.
-export function AppUpdateNotifier() {
-  return null;
-}
+export { AppUpdateNotifier } from './updates/self-update/app-update-notifier';

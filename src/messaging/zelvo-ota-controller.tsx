@@ -1,4 +1,1 @@
-// Draws nothing but its update dialog, which comes with the over-the-air update check.
-export function ZelvoOTAController() {
-  return null;
-}
+export { ZelvoOTAController } from './updates/ota/zelvo-ota-controller';

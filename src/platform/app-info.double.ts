@@ -2,7 +2,7 @@ import type { InstalledAppInfo } from './app-info';
 
 export type { InstalledAppInfo } from './app-info';
 
-const UNKNOWN: InstalledAppInfo = { versionName: null, buildNumber: null };
+const UNKNOWN: InstalledAppInfo = { versionName: null, buildNumber: null, packageId: null };
 let info: InstalledAppInfo = UNKNOWN;
 
 export function installedAppInfo(): InstalledAppInfo {

@@ -5,6 +5,8 @@ export type InstalledAppInfo = {
   versionName: string | null;
   /** The build number of the installed package, or null when the system does not tell. */
   buildNumber: string | null;
+  /** The package id the app runs under, or null when the system does not tell. */
+  packageId?: string | null;
 };
 
 function textOrNull(value: unknown): string | null {
@@ -15,5 +17,6 @@ export function installedAppInfo(): InstalledAppInfo {
   return {
     versionName: textOrNull(Application.nativeApplicationVersion),
     buildNumber: textOrNull(Application.nativeBuildVersion),
+    packageId: textOrNull(Application.applicationId),
   };
 }

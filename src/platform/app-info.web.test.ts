@@ -19,6 +19,6 @@ describe('the web build’s app info', () => {
     ['no app config at all', null, null],
   ])('reads %s', (_case, config, versionName) => {
     mockAppConfig.current = config;
-    expect(installedAppInfo()).toEqual({ versionName, buildNumber: null });
+    expect(installedAppInfo()).toEqual({ versionName, buildNumber: null, packageId: null });
   });
 });

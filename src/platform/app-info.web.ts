@@ -10,8 +10,12 @@ function textOrNull(value: unknown): string | null {
 
 /**
  * A browser runs no installed package: the version is the one the build was made from (the app
- * config's), and there is no build number.
+ * config's), and there is no build number or package id.
  */
 export function installedAppInfo(): InstalledAppInfo {
-  return { versionName: textOrNull(Constants.expoConfig?.version), buildNumber: null };
+  return {
+    versionName: textOrNull(Constants.expoConfig?.version),
+    buildNumber: null,
+    packageId: null,
+  };
 }

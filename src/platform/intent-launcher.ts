@@ -1,6 +1,13 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 
-export type ActivityStart = { data: string; packageName: string };
+export type ActivityStart = {
+  data: string;
+  packageName?: string;
+  /** Intent flags, e.g. 1 to let the started app read the data URI. */
+  flags?: number;
+  /** The data's MIME type. */
+  type?: string;
+};
 
 /**
  * Starts another Android app's activity. Resolves false when the system refuses (the app is
@@ -8,7 +15,12 @@ export type ActivityStart = { data: string; packageName: string };
  */
 export async function startAndroidActivity(action: string, start: ActivityStart): Promise<boolean> {
   try {
-    await startActivityAsync(action, { data: start.data, packageName: start.packageName });
+    await startActivityAsync(action, {
+      data: start.data,
+      packageName: start.packageName,
+      flags: start.flags,
+      type: start.type,
+    });
     return true;
   } catch {
     return false;

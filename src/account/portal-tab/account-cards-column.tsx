@@ -1,8 +1,8 @@
 import type { ProfileCompleteness } from '@/account/profile';
 import type { AuthUser } from '@/core/session';
+import { ZelvoOTAActiveVersion } from '@/messaging/updates/ota/zelvo-ota-active-version';
 
 import { AccountFactsCard, CompletenessCard, SurveyLinkCard } from './account-cards';
-import { AppVersionCard } from './app-version-card';
 
 type Props = {
   user: AuthUser | null;
@@ -17,7 +17,7 @@ type Props = {
 export function AccountCardsColumn(props: Props) {
   return (
     <>
-      <AppVersionCard />
+      <ZelvoOTAActiveVersion />
       <AccountFactsCard user={props.user} roles={props.roles} profileEmail={props.profileEmail} />
       <CompletenessCard
         completeness={props.completeness}

@@ -1,0 +1,3 @@
+export const reviewKeys = {
+  pendingPrompt: (userId: string) => ['patient', 'review-prompt', userId] as const,
+};
