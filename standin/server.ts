@@ -33,6 +33,7 @@ import {
 } from './routes/public-marketplace';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
+import { registerRecordsControls, registerRecordsRoutes } from './routes/records';
 import { registerSearchRoutes } from './routes/search';
 import { registerShopFiles, registerShopRoutes } from './routes/shops';
 import { registerStudioRoutes } from './routes/studio';
@@ -90,6 +91,7 @@ const API_ROUTES: RouteModule[] = [
   registerMediaRoutes,
   registerPublicMarketplaceRoutes,
   registerShopRoutes,
+  registerRecordsRoutes,
 ];
 
 export type Standin = {
@@ -134,6 +136,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerDirectoryTestControls(control, ctx);
     registerPublicMarketplaceTestControls(control, ctx);
     registerSupportControls(control, ctx);
+    registerRecordsControls(control, ctx);
     app.route('/__standin', control);
   }
 

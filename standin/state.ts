@@ -2,6 +2,7 @@ import { type AppointmentsState, createAppointmentsState } from './appointments-
 import { AuthState } from './auth-state';
 import type { FaultSwitch } from './faults';
 import { RealtimeHub } from './realtime-hub';
+import { createRecordsState, type RecordsState } from './records-state';
 import { type AvatarState, createAvatarState } from './routes/account';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
 import { createMarketState, type MarketState } from './routes/market';
@@ -49,6 +50,8 @@ export type StandinState = {
   shops: SeedShop[];
   /** Ticket messages, uploads and stored attachments, ratings and the workspace document. */
   support: SupportState;
+  /** Car documents with their bytes, and the family shares of records. */
+  records: RecordsState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -71,6 +74,7 @@ export function createState(now = Date.now()): StandinState {
     publicMarketplace: createPublicMarketplaceState(now),
     shops: createShops(),
     support: createSupportState(),
+    records: createRecordsState(now),
   };
 }
 
