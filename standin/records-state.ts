@@ -25,7 +25,8 @@ export type StoredDocument = {
   originalFilename: string;
   mimeType: string;
   sizeBytes: number;
-  status: 'pending' | 'ready' | 'failed';
+  // A real server may report other states; the app must read them too.
+  status: string;
   createdAt: string;
   /** The uploaded bytes, kept in memory; null until the upload arrives. */
   bytes: Uint8Array | null;

@@ -1,4 +1,4 @@
-import { fakeStandin, httpExchanges,type HttpRequest } from '@/platform/http-client.double';
+import { fakeStandin, httpExchanges, type HttpRequest } from '@/platform/http-client.double';
 
 import type { StoredDocument } from '../../../standin/records-state';
 
