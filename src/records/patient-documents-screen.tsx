@@ -11,10 +11,10 @@ import {
   type PatientDocument,
 } from './documents/patient-document';
 import { SubjectSwitcher } from './documents/subject-switcher';
-import { messageOf, useDocumentUploadFlow } from './documents/use-document-upload-flow';
+import { useDocumentUploadFlow } from './documents/use-document-upload-flow';
 import { useDeleteDocument, usePatientDocuments } from './documents/use-patient-documents';
 import { openAuthenticatedFile } from './files/authenticated-file';
-import { isAccessDenied } from './shared/records-access';
+import { isAccessDenied, messageOf } from './shared/records-access';
 import { RecordsHeader } from './shared/records-header';
 import { recordsStyles } from './shared/records-styles';
 

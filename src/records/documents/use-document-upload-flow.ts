@@ -2,15 +2,12 @@ import { useRef, useState } from 'react';
 
 import { pickDocument } from '@/platform/document-picker';
 
+import { messageOf } from '../shared/records-access';
 import { useUploadDocument } from './use-patient-documents';
 
 export const UPLOAD_DONE_TEXT = 'سند بارگذاری شد.';
 const UPLOAD_FAILED_TEXT = 'بارگذاری ناموفق بود.';
 const PICK_TYPES = ['image/*', 'application/pdf'] as const;
-
-function messageOf(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
-}
 
 /** Pick one file and upload it to the user's own documents, with its progress and outcome. */
 export function useDocumentUploadFlow(documentKind: string) {
@@ -52,5 +49,3 @@ export function useDocumentUploadFlow(documentKind: string) {
 
   return { progress, success, error, setError, pickAndUpload };
 }
-
-export { messageOf };

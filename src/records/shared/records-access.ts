@@ -16,3 +16,8 @@ export function newestFirst<T>(items: readonly T[], dateOf: (item: T) => string)
     .sort((a, b) => (a.ms === b.ms ? 0 : b.ms > a.ms ? 1 : -1))
     .map(({ item }) => item);
 }
+
+/** The failure's own message, or the screen's text when it carries none. */
+export function messageOf(failure: unknown, fallback: string): string {
+  return failure instanceof Error && failure.message ? failure.message : fallback;
+}
