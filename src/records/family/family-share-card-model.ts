@@ -1,6 +1,6 @@
 import { formatAzDate } from '@/core/dates/format-az-date';
 
-import { familyLabel,type FamilyShare } from './family-share';
+import { familyLabel, type FamilyShare } from './family-share';
 
 export type ShareRole = 'owner' | 'member';
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { PortalButton, PortalChip } from '@/core/portal';
 
 import { recordsStyles } from '../shared/records-styles';
-import { FAMILY_ACCESS_LEVELS, familyLabel,type FamilyShare } from './family-share';
+import { FAMILY_ACCESS_LEVELS, familyLabel, type FamilyShare } from './family-share';
 import { shareCardModel, type ShareRole } from './family-share-card-model';
 import type { FamilyScreenState } from './use-family-screen';
 
