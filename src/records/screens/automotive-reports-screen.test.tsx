@@ -4,7 +4,7 @@ import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { downloadRequests, openedFiles } from '@/platform/file-access.double';
 
-import { apiCalls, storeDocuments } from './shared/records-test-kit';
+import { apiCalls, storeDocuments } from '../shared/records-test-kit';
 
 const DRIVER = 'user-1001';
 

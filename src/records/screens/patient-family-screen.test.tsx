@@ -3,8 +3,8 @@ import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/te
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { fakeStandin, httpExchanges, setHttpHandler } from '@/platform/http-client.double';
 
-import type { FamilyShareRecord } from '../../standin/records-state';
-import { envelope, passThrough } from './shared/records-test-kit';
+import type { FamilyShareRecord } from '../../../standin/records-state';
+import { envelope, passThrough } from '../shared/records-test-kit';
 
 const DRIVER = 'user-1001';
 const familyWrites = () =>

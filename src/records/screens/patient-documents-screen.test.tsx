@@ -6,8 +6,8 @@ import { queueDocumentPick } from '@/platform/document-picker.double';
 import { openedFiles, putLocalFile } from '@/platform/file-access.double';
 import { fakeStandin, holdHttp, setHttpHandler } from '@/platform/http-client.double';
 
-import type { FamilyShareRecord } from '../../standin/records-state';
-import { apiCalls, envelope, passThrough, storeDocuments } from './shared/records-test-kit';
+import type { FamilyShareRecord } from '../../../standin/records-state';
+import { apiCalls, envelope, passThrough, storeDocuments } from '../shared/records-test-kit';
 
 const DRIVER = 'user-1001';
 const OWNER = 'user-1003';

@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/te
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { fakeStandin, setHttpHandler } from '@/platform/http-client.double';
 
-import { apiCalls, envelope, passThrough, storeDocuments } from './shared/records-test-kit';
+import { apiCalls, envelope, passThrough, storeDocuments } from '../shared/records-test-kit';
 
 const DRIVER = 'user-1001';
 const listCalls = () =>
