@@ -44,17 +44,20 @@ describe('the lines of a share card', () => {
     expect(model.scopesLine).toBe('نوبتها · سوابق سلامت · اسناد');
   });
 
-  it.each([
-    [
-      'a key outside the tables shows as itself',
-      { relation: 'cousin', status: 'PAUSED', accessLevel: 'X', scopes: ['cars'] },
-      ['cousin · PAUSED', 'X', 'cars'],
-    ],
-    ['a share without a name', { displayName: null }, null],
-  ])('%s', (_case, fields, lines) => {
-    const model = shareCardModel(share(fields), 'owner');
-    if (lines) expect([model.relationLine, model.accessLine, model.scopesLine]).toEqual(lines);
-    else expect(model.heading).toBe('نامی ثبت نشده');
+  it('shows a key outside the tables as itself', () => {
+    const model = shareCardModel(
+      share({ relation: 'cousin', status: 'PAUSED', accessLevel: 'X', scopes: ['cars'] }),
+      'owner',
+    );
+    expect([model.relationLine, model.accessLine, model.scopesLine]).toEqual([
+      'cousin · PAUSED',
+      'X',
+      'cars',
+    ]);
+  });
+
+  it('heads a share without a name "نامی ثبت نشده"', () => {
+    expect(shareCardModel(share({ displayName: null }), 'owner').heading).toBe('نامی ثبت نشده');
   });
 
   it('lists the invitation, acceptance and revocation dates in this order', () => {
