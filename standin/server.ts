@@ -47,6 +47,7 @@ import {
 } from './routes/public-marketplace';
 import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
+import { registerRecordsControls, registerRecordsRoutes } from './routes/records';
 import { registerReviewRoutes, registerReviewTestControls } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerShopFiles, registerShopRoutes } from './routes/shops';
@@ -118,6 +119,7 @@ const API_ROUTES: RouteModule[] = [
   registerInboxReadRoutes,
   registerPartRequestRoutes,
   registerReviewRoutes,
+  registerRecordsRoutes,
 ];
 
 export type Standin = {
@@ -165,6 +167,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerSupportControls(control, ctx);
     registerMedicationReminderTestControls(control, ctx);
     registerReviewTestControls(control, ctx);
+    registerRecordsControls(control, ctx);
     app.route('/__standin', control);
   }
 

@@ -2,6 +2,7 @@ import { type AppointmentsState, createAppointmentsState } from './appointments-
 import { AuthState } from './auth-state';
 import type { FaultSwitch } from './faults';
 import { RealtimeHub } from './realtime-hub';
+import { createRecordsState, type RecordsState } from './records-state';
 import { type AvatarState, createAvatarState } from './routes/account';
 import { createServiceFavoritesState, type ServiceFavoritesState } from './routes/favorites';
 import { createInsuranceState, type InsuranceState } from './routes/insurance-intake';
@@ -73,6 +74,8 @@ export type StandinState = {
   mobileRequests: MobileRequestsState;
   /** Reviews of finished visits and the state of their rating prompts. */
   reviews: ReviewsState;
+  /** Car documents with their bytes, and the family shares of records. */
+  records: RecordsState;
 };
 
 export function createState(now = Date.now()): StandinState {
@@ -103,6 +106,7 @@ export function createState(now = Date.now()): StandinState {
     patientHealth: createPatientHealthState(now),
     mobileRequests: createMobileRequestsState(now),
     reviews: createReviewsState(appointments),
+    records: createRecordsState(now),
   };
 }
 

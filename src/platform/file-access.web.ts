@@ -12,14 +12,26 @@ export function fileCacheAvailable(): boolean {
   return typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
 }
 
+// Picked files by their object URL. The page's content policy does not let fetch() read
+// blob: addresses, so a chosen file is read from the File the picker handed over.
+const pickedFiles = new Map<string, Blob>();
+
+/** Keeps the chosen file readable under the object URL the picker gave it. */
+export function rememberPickedFile(uri: string, file: Blob): void {
+  pickedFiles.set(uri, file);
+}
+
+async function localBlob(uri: string): Promise<Blob> {
+  return pickedFiles.get(uri) ?? (await fetch(uri)).blob();
+}
+
 /** Picked files on the web are object URLs (blob:) of the chosen file. */
 export async function localFileSize(uri: string): Promise<number> {
-  const blob = await (await fetch(uri)).blob();
-  return blob.size;
+  return (await localBlob(uri)).size;
 }
 
 export async function readLocalFileBytes(uri: string): Promise<Uint8Array> {
-  return new Uint8Array(await (await fetch(uri)).arrayBuffer());
+  return new Uint8Array(await (await localBlob(uri)).arrayBuffer());
 }
 
 export async function downloadToCache(
@@ -53,4 +65,5 @@ export async function deleteCachedFile(uri: string): Promise<void> {
 export async function clearFileCache(): Promise<void> {
   for (const objectUrl of cached.values()) URL.revokeObjectURL(objectUrl);
   cached.clear();
+  pickedFiles.clear();
 }

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+import { lazyRecordsScreen } from './lazy-records-screen';
 
-export function AutomotiveHistoryScreen() {
-  return <ScreenPlaceholder title="تاریخچه خدمات" testID="screen.health" />;
-}
+export const AutomotiveHistoryScreen = lazyRecordsScreen('AutomotiveHistoryScreen');

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+import { lazyRecordsScreen } from './lazy-records-screen';
 
-export function AutomotiveReportsScreen() {
-  return <ScreenPlaceholder title="گزارشهای کارشناسی" testID="screen.health-results" />;
-}
+export const AutomotiveReportsScreen = lazyRecordsScreen('AutomotiveReportsScreen');

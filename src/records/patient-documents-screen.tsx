@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+import { lazyRecordsScreen } from './lazy-records-screen';
 
-export function PatientDocumentsScreen() {
-  return <ScreenPlaceholder title="مدارک و تصاویر" testID="screen.health-documents" />;
-}
+export const PatientDocumentsScreen = lazyRecordsScreen('PatientDocumentsScreen');

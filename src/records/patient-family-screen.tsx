@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/core/shell/screen-placeholder';
+import { lazyRecordsScreen } from './lazy-records-screen';
 
-export function PatientFamilyScreen() {
-  return <ScreenPlaceholder title="اعضای خانواده" testID="screen.family" />;
-}
+export const PatientFamilyScreen = lazyRecordsScreen('PatientFamilyScreen');

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { AZ_TIMEZONE } from '@/core/dates/format-az-date';
+import { PortalButton } from '@/core/portal';
+
+import { secureImageSource } from '../files/authenticated-file';
+import { recordsStyles } from '../shared/records-styles';
+import { documentKindLabel, type PatientDocument } from './patient-document';
+
+const IMAGE_NAME = /\.(jpe?g|png|webp|heic|heif)$/i;
+
+const STATUS_TEXTS: Readonly<Record<string, string>> = {
+  ready: 'آماده نمایش',
+  pending: 'در انتظار تکمیل',
+  failed: 'بارگذاری ناموفق؛ فایل را دوباره ارسال کنید',
+};
+
+const dateFormatter = new Intl.DateTimeFormat('fa-IR-u-ca-persian', {
+  dateStyle: 'medium',
+  timeStyle: 'short',
+  timeZone: AZ_TIMEZONE,
+});
+
+export function documentDateText(createdAt: string): string {
+  const ms = Date.parse(createdAt);
+  return Number.isNaN(ms) ? '' : dateFormatter.format(ms);
+}
+
+export function documentStatusText(status: string): string {
+  return STATUS_TEXTS[status] ?? 'در حال بررسی';
+}
+
+export function isImageDocument(doc: PatientDocument): boolean {
+  return (doc.mimeType ?? '').startsWith('image/') || IMAGE_NAME.test(doc.originalFilename ?? '');
+}
+
+type Props = {
+  doc: PatientDocument;
+  onOpen: (doc: PatientDocument) => void;
+  /** Absent for a family member's documents, which are view-only. */
+  onDelete?: (doc: PatientDocument) => void;
+  deleting: boolean;
+};
+
+export function DocumentCard({ doc, onOpen, onDelete, deleting }: Props) {
+  const url = doc.downloadUrl || '';
+  const pdf = doc.mimeType === 'application/pdf';
+  const testID = `documents.card.${doc.id}`;
+  return (
+    <Pressable
+      accessibilityRole={url ? 'button' : undefined}
+      disabled={!url}
+      onPress={() => onOpen(doc)}
+      style={recordsStyles.card}
+      testID={testID}
+    >
+      {url && isImageDocument(doc) ? (
+        <Image
+          resizeMode="cover"
+          source={secureImageSource(url)}
+          style={styles.image}
+          testID={`${testID}.image`}
+        />
+      ) : (
+        <View style={styles.placeholder} testID={`${testID}.placeholder`}>
+          <Ionicons
+            color={ZELVO_BRAND.slate}
+            name={pdf ? 'document-text-outline' : 'document-outline'}
+            size={40}
+          />
+          <Text style={recordsStyles.cardText}>{pdf ? 'سند PDF' : 'سند'}</Text>
+        </View>
+      )}
+      <Text style={recordsStyles.cardTitle}>
+        {documentKindLabel(doc.documentKind) ?? 'سایر مدارک'}
+      </Text>
+      <Text style={recordsStyles.cardText}>{documentDateText(doc.createdAt)}</Text>
+      <Text style={recordsStyles.cardText} testID={`${testID}.status`}>
+        {documentStatusText(doc.status)}
+      </Text>
+      {onDelete ? (
+        <PortalButton
+          disabled={deleting}
+          label="حذف"
+          onPress={() => onDelete(doc)}
+          testID={`${testID}.delete`}
+          variant="danger"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: 220, borderRadius: 10, backgroundColor: ZELVO_BRAND.ice },
+  placeholder: {
+    height: 180,
+    borderRadius: 10,
+    backgroundColor: ZELVO_BRAND.ice,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+});

@@ -1,0 +1,50 @@
+import { localFileSize, readLocalFileBytes } from '@/platform/file-access';
+
+import {
+  DOCUMENT_TOO_LARGE_MESSAGE,
+  DOCUMENT_TYPE_MESSAGE,
+  type DocumentUploadInput,
+  PATIENT_DOCUMENT_MAX_BYTES,
+  type PatientDocument,
+  resolvePatientDocumentMime,
+  validatePatientDocument,
+} from './patient-document';
+import { patientDocumentsApi } from './patient-documents-api';
+
+/**
+ * Create the record, send the raw bytes, finalize. The limits are checked against the bytes
+ * actually read, before any request: the size a picker reports can be missing or wrong. A step that fails
+ * after the record exists deletes that record again, so no "pending" record is left behind.
+ */
+export async function uploadPatientDocument(input: DocumentUploadInput): Promise<PatientDocument> {
+  const { uri, filename, documentKind, onProgress } = input;
+  const mimeType = resolvePatientDocumentMime(filename, input.mimeType);
+  if (!mimeType) throw new Error(DOCUMENT_TYPE_MESSAGE);
+  // The file's own size first, so a file far over the limit is never read into memory.
+  if ((await localFileSize(uri)) > PATIENT_DOCUMENT_MAX_BYTES) {
+    throw new Error(DOCUMENT_TOO_LARGE_MESSAGE);
+  }
+  const bytes = await readLocalFileBytes(uri);
+  const message = validatePatientDocument({ filename, mimeType, sizeBytes: bytes.length });
+  if (message) throw new Error(message);
+
+  const { documentId } = await patientDocumentsApi.create({
+    documentKind,
+    originalFilename: filename,
+    mimeType,
+    sizeBytes: bytes.length,
+  });
+  onProgress?.(20);
+  onProgress?.(45);
+  try {
+    await patientDocumentsApi.upload(documentId, bytes, mimeType);
+    onProgress?.(85);
+    const finished = await patientDocumentsApi.finalize(documentId);
+    onProgress?.(100);
+    return finished;
+  } catch (error) {
+    // The first failure is the one to report; a cleanup that fails too changes nothing for it.
+    await patientDocumentsApi.remove(documentId).catch(() => undefined);
+    throw error;
+  }
+}

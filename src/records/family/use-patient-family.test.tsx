@@ -1,0 +1,44 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { MobileAuthProvider } from '@/core/session';
+import { createTestQueryClient } from '@/core/testing/render-with-providers';
+import { storeSignedInSession } from '@/core/testing/signed-in-session';
+
+import { apiCalls } from '../shared/records-test-kit';
+import { usePatientFamily } from './use-patient-family';
+
+const listCalls = () => apiCalls().filter((call) => call === 'GET /patient/family').length;
+
+function renderFamily() {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <MobileAuthProvider audience="patient">{children}</MobileAuthProvider>
+    </QueryClientProvider>
+  );
+  const hook = renderHook(() => usePatientFamily(), { wrapper });
+  return { queryClient, ...hook };
+}
+
+describe('the family list’s refresh', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['signed in, it asks again every 30 s', true, 2],
+    ['signed out, it does not ask again', false, 0],
+  ])('%s', async (_case, signedIn, polls) => {
+    if (signedIn) storeSignedInSession();
+    jest.useFakeTimers();
+    const { result, queryClient } = renderFamily();
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    const before = listCalls();
+    // Two polling periods.
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(listCalls() - before).toBe(polls);
+    queryClient.clear();
+  });
+});

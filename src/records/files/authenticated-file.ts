@@ -1,0 +1,93 @@
+import { apiBaseUrl, getRuntimeAuthToken, subscribeRuntimeAuthGeneration } from '@/core/api';
+import { isPlatformUrl } from '@/core/api/bearer-scope';
+import {
+  clearFileCache,
+  deleteCachedFile,
+  downloadToCache,
+  fileCacheAvailable,
+  openCachedFile,
+} from '@/platform/file-access';
+
+export const CACHE_UNAVAILABLE_MESSAGE = 'Keş qovluğu əlçatan deyil.';
+
+/**
+ * How long an opened copy stays in the private folder: the viewer app reads it through the
+ * granted content URI (a browser tab through its object URL) shortly after the hand-off.
+ */
+export const OPENED_COPY_LIFETIME_MS = 5 * 60_000;
+
+const ABSOLUTE = /^https?:\/\//i;
+const UNSAFE_NAME_CHARACTER = /[^A-Za-z0-9._-]/g;
+// Cache names are capped; the tail is kept so the extension survives.
+const MAX_CLEAN_NAME = 150;
+
+function platformOrigin(): string {
+  return apiBaseUrl().replace(/\/api\/v1\/?$/, '');
+}
+
+/** An absolute http(s) address as it is; anything else is a path on the platform origin. */
+export function resolveApiAssetUrl(address: string): string {
+  if (ABSOLUTE.test(address)) return address;
+  return `${platformOrigin()}${address.startsWith('/') ? '' : '/'}${address}`;
+}
+
+/** The bearer header for a URL, only when there is a token and the URL is on the platform. */
+function authorizationFor(url: string): Record<string, string> {
+  const token = getRuntimeAuthToken();
+  return token && isPlatformUrl(url) ? { Authorization: `Bearer ${token}` } : {};
+}
+
+export type SecureImageSource = { uri: string; headers?: Record<string, string> };
+
+export function secureImageSource(address: string): SecureImageSource {
+  const uri = resolveApiAssetUrl(address);
+  const headers = authorizationFor(uri);
+  return Object.keys(headers).length > 0 ? { uri, headers } : { uri };
+}
+
+/** Latin letters, digits, ".", "_" and "-" only; nothing else can reach the file system. */
+export function cleanCacheFileName(name: string): string {
+  const cleaned = name.replace(UNSAFE_NAME_CHARACTER, '_').slice(-MAX_CLEAN_NAME);
+  return cleaned === '' ? 'file' : cleaned;
+}
+
+const pendingRemovals = new Set<ReturnType<typeof setTimeout>>();
+
+function removeLater(uri: string): void {
+  const timer = setTimeout(() => {
+    pendingRemovals.delete(timer);
+    void deleteCachedFile(uri).catch(() => undefined);
+  }, OPENED_COPY_LIFETIME_MS);
+  pendingRemovals.add(timer);
+}
+
+// A signed-out device keeps none of the account's files: every session change empties the folder.
+subscribeRuntimeAuthGeneration(() => {
+  for (const timer of pendingRemovals) clearTimeout(timer);
+  pendingRemovals.clear();
+  void clearFileCache().catch(() => undefined);
+});
+
+export type AuthenticatedFile = { url: string; filename: string; mimeType?: string | null };
+
+/**
+ * Downloads the file with the token (platform origin only) into the private folder and hands it
+ * to a viewer. The copy is removed a while after the hand-off, and at once when it failed.
+ */
+export async function openAuthenticatedFile(file: AuthenticatedFile): Promise<void> {
+  if (!fileCacheAvailable()) throw new Error(CACHE_UNAVAILABLE_MESSAGE);
+  const url = resolveApiAssetUrl(file.url);
+  const name = `sorva-${Date.now()}-${cleanCacheFileName(file.filename)}`;
+  const download = await downloadToCache(url, name, authorizationFor(url));
+  if (download.status < 200 || download.status >= 300) {
+    await deleteCachedFile(download.uri).catch(() => undefined);
+    throw new Error(`Faylı açmaq mümkün olmadı (${download.status}).`);
+  }
+  try {
+    await openCachedFile(download.uri, file.mimeType || 'application/octet-stream');
+  } catch (error) {
+    await deleteCachedFile(download.uri).catch(() => undefined);
+    throw error;
+  }
+  removeLater(download.uri);
+}
