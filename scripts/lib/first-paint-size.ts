@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
-import { firstScreenScripts, readWebExport, scriptFile } from './web-chunks';
+import { assertSelfContained, firstScreenScripts, readWebExport, scriptFile } from './web-chunks';
 
 /**
  * The most gzipped JavaScript the web build may load before its first screen draws: 1.25 times
@@ -18,9 +18,16 @@ export function gzippedSize(bytes: Buffer): number {
   return gzipSync(bytes, { level: 9 }).length;
 }
 
-/** The JavaScript a web export makes the browser load before the first screen can draw. */
+/**
+ * The JavaScript a web export makes the browser load before the first screen can draw: the
+ * page's scripts and its route chunks. The chunk that lazily loaded screens share is not among
+ * them where the page leaves it to after paint; the scripts counted must then define every module
+ * they require, or the count would leave out code the first screen waits for.
+ */
 export function firstPaintScripts(webRoot: string): ScriptSize[] {
-  return firstScreenScripts(readWebExport(webRoot)).map((script) => {
+  const scripts = firstScreenScripts(webRoot, readWebExport(webRoot));
+  assertSelfContained(webRoot, scripts);
+  return scripts.map((script) => {
     const bytes = readFileSync(scriptFile(webRoot, script));
     return { script, raw: bytes.length, gzipped: gzippedSize(bytes) };
   });

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { GATEWAY_PAY_PATH } from '../../standin/routes/gateway';
 import { webContentSecurityPolicy, withPolicy } from './content-security-policy';
-import { loadFirstScreenWithPage } from './web-chunks';
+import { loadFirstScreenWithPage, loadSharedChunkAfterPaint } from './web-chunks';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 // ZELVO_WEB_ROOT lets parallel runs build into folders of their own.
@@ -51,4 +51,5 @@ export function buildWeb(settings: WebBuildSettings = {}): void {
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
   writePolicy(WEB_ROOT);
   loadFirstScreenWithPage(WEB_ROOT);
+  loadSharedChunkAfterPaint(WEB_ROOT);
 }
