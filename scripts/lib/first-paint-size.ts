@@ -7,8 +7,9 @@ import { assertSelfContained, firstScreenScripts, readWebExport, scriptFile } fr
  * The most gzipped JavaScript the web build may load before its first screen draws: 1.25 times
  * the 322.4 KiB that the bare Expo Router app with the same five tabs loads (`npm run bench`
  * builds and measures it). A feature that pushes the figure over it has put code in front of the
- * first screen that the first screen does not need, most often code shared by two other screens,
- * which the web build loads with the page.
+ * first screen that the first screen does not draw at start, most often through a static import
+ * from the root layout, the tab layout or the home tab (or a folder's index that one of them
+ * imports): everything those reach is in the entry bundle.
  */
 export const FIRST_PAINT_BUDGET_KIB = 403;
 

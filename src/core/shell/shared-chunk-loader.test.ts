@@ -26,44 +26,49 @@ async function isSettled(promise: Promise<unknown>): Promise<boolean> {
   return settled;
 }
 
-describe('loading a chunk alongside the shared chunk', () => {
-  it('is done only once both are there, and fetches the shared chunk once for all loads', async () => {
+describe('loading a chunk after the shared chunk', () => {
+  it('fetches the chunk only once the shared chunk has run, and the shared chunk once for all', async () => {
     const { load, settle } = manualLoader();
     const loadChunk = waitingForSharedChunk(load, SHARED);
+    const requested = () => load.mock.calls.map(([path]) => path);
 
     const wallet = loadChunk('/wallet.js');
     const market = loadChunk('/market.js');
-    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/wallet.js', '/market.js']);
+    expect(requested()).toEqual([SHARED]);
 
-    settle('/wallet.js');
-    expect(await isSettled(wallet)).toBe(false);
     settle(SHARED);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(requested()).toEqual([SHARED, '/wallet.js', '/market.js']);
+    expect(await isSettled(wallet)).toBe(false);
+    settle('/wallet.js');
     await expect(wallet).resolves.toBeUndefined();
     expect(await isSettled(market)).toBe(false);
     settle('/market.js');
     await expect(market).resolves.toBeUndefined();
   });
 
-  it('fails when the shared chunk fails, and tries it again on the next load', async () => {
+  it('fails without fetching the chunk when the shared chunk fails, and tries it again on the next load', async () => {
     const { load, settle } = manualLoader();
     const loadChunk = waitingForSharedChunk(load, SHARED);
 
     const first = loadChunk('/wallet.js');
-    settle('/wallet.js');
     settle(SHARED, new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    expect(load).toHaveBeenCalledTimes(1);
 
     const second = loadChunk('/wallet.js');
-    expect(load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(2);
-    settle('/wallet.js');
     settle(SHARED);
+    await new Promise((resolve) => setImmediate(resolve));
+    settle('/wallet.js');
     await expect(second).resolves.toBeUndefined();
+    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, SHARED, '/wallet.js']);
   });
 
   it('fails when the chunk itself fails', async () => {
     const { load, settle } = manualLoader();
     const loading = waitingForSharedChunk(load, SHARED)('/wallet.js');
     settle(SHARED);
+    await new Promise((resolve) => setImmediate(resolve));
     settle('/wallet.js', new Error('missing'));
     await expect(loading).rejects.toThrow('missing');
   });

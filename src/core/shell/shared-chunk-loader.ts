@@ -4,11 +4,12 @@ export const SHARED_CHUNK_META = 'zelvo-shared-chunk';
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 /**
- * Makes every load of a lazily loaded chunk wait for the shared chunk as well. The shared chunk
+ * Makes every load of a lazily loaded chunk wait for the shared chunk first. The shared chunk
  * holds the modules that two or more lazily loaded screens use and the first screen does not; it
- * is left out of the page so that the first screen does not wait for it, and a screen chunk's
- * modules cannot run before it is there. Both are fetched side by side, once each: the first
- * lazy load after paint (the screen prefetch, the deferred overlays) brings it in.
+ * is left out of the page so that the first screen does not wait for it. A screen chunk is only
+ * fetched once the shared chunk has run: the bundler's loader requires a route module as soon as
+ * its chunk has run, and a module whose imports are not there yet fails for good. The first lazy
+ * load after paint (the screen prefetch, the deferred overlays) brings the shared chunk in.
  */
 export function waitingForSharedChunk(load: LoadBundle, sharedChunk: string): LoadBundle {
   let shared: Promise<void> | null = null;
@@ -21,9 +22,7 @@ export function waitingForSharedChunk(load: LoadBundle, sharedChunk: string): Lo
     return shared;
   };
   return (bundlePath) =>
-    bundlePath === sharedChunk
-      ? loadShared()
-      : Promise.all([loadShared(), load(bundlePath)]).then(() => undefined);
+    bundlePath === sharedChunk ? loadShared() : loadShared().then(() => load(bundlePath));
 }
 
 const LOAD_BUNDLE = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
