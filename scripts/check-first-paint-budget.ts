@@ -13,7 +13,7 @@ function main(): void {
   if (total > FIRST_PAINT_BUDGET_KIB) {
     console.error(`JavaScript before the first paint: ${verdict}. Over budget.`);
     console.error(
-      'What two lazily loaded screens share loads with the page: see which script grew.',
+      'The entry carries all the first screen imports: load what it does not draw at start on demand.',
     );
     process.exit(1);
   }

@@ -10,7 +10,7 @@ import {
 } from '../../src/core/map-page/leaflet-library';
 import { GATEWAY_PAY_PATH } from '../../standin/routes/gateway';
 import { webContentSecurityPolicy, withPolicy } from './content-security-policy';
-import { loadFirstScreenWithPage } from './web-chunks';
+import { loadFirstScreenWithPage, loadSharedChunkAfterPaint } from './web-chunks';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 // ZELVO_WEB_ROOT lets parallel runs build into folders of their own.
@@ -74,4 +74,5 @@ export function buildWeb(settings: WebBuildSettings = {}): void {
   writePolicy(WEB_ROOT);
   copyMapLibrary(WEB_ROOT);
   loadFirstScreenWithPage(WEB_ROOT);
+  loadSharedChunkAfterPaint(WEB_ROOT);
 }

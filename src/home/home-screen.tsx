@@ -2,11 +2,11 @@ import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
+import { deferredUntilPainted } from '@/core/shell/deferred-component';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import { HealthMarketCta } from './banners/health-market-cta';
 import { PatientAdSlider } from './banners/patient-ad-slider';
-import { CityPicker } from './city';
 import { ServerDailyMessage } from './daily-message/server-daily-message';
 import { HomeAccountSummary } from './home-account-summary';
 import { HomeSearchBar } from './home-search-bar';
@@ -17,6 +17,11 @@ import { NativePublicFooter } from './public-entry/native-public-footer';
 import { ServiceGrid } from './services/service-grid';
 import { SHORTCUT_CARDS } from './services/shortcut-cards';
 import { useHomeScreen } from './use-home-screen';
+
+// The picker draws nothing until it is opened, so the first screen does not wait for its code.
+const CityPicker = deferredUntilPainted(() =>
+  import('./city/city-picker').then((picker) => picker.CityPicker),
+);
 
 const BACKGROUND = { uri: `${PLATFORM_ORIGIN}/media/zelvo-home-bg-20261117.webp` };
 

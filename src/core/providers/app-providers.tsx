@@ -1,13 +1,17 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useState } from 'react';
 
-import { RoleRealtimeObservers } from '@/core/realtime/role-realtime-observers';
-import { usePublicRealtime } from '@/core/realtime/use-public-realtime';
 import { MobileAuthProvider } from '@/core/session';
+import { deferredUntilPainted } from '@/core/shell/deferred-component';
 
 import { createAppQueryClient } from './app-query-client';
 import { OfflineBanner } from './offline-banner';
 import { useForegroundRefresh } from './use-foreground-refresh';
+
+// The stream draws nothing, so the first screen does not wait for its code.
+const DeferredPublicRealtimeStream = deferredUntilPainted(() =>
+  import('./public-realtime-stream').then((stream) => stream.PublicRealtimeStream),
+);
 
 type Props = { audience: string; children?: ReactNode };
 
@@ -15,13 +19,12 @@ type Props = { audience: string; children?: ReactNode };
 export function AppProviders({ audience, children }: Props) {
   const [queryClient] = useState(createAppQueryClient);
   const isKeyboardOpen = useForegroundRefresh(queryClient);
-  usePublicRealtime(queryClient, isKeyboardOpen);
 
   return (
     <QueryClientProvider client={queryClient}>
+      <DeferredPublicRealtimeStream queryClient={queryClient} isBusy={isKeyboardOpen} />
       <MobileAuthProvider audience={audience}>
         <OfflineBanner />
-        <RoleRealtimeObservers />
         {children}
       </MobileAuthProvider>
     </QueryClientProvider>

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { PortalError } from '@/core/portal';
+import { PortalError } from '@/core/portal/portal-states';
 
 import { useMobileAuth } from './mobile-auth-provider';
 

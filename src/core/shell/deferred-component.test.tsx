@@ -32,6 +32,17 @@ describe('a component loaded after the first paint', () => {
     expect(await screen.findByText('overlay')).toBeOnTheScreen();
   });
 
+  it('draws the loaded component with the props it is given', async () => {
+    const Greeting = ({ name }: { name: string }) => <Text>{`hello ${name}`}</Text>;
+    const Deferred = deferredUntilPainted(() => Promise.resolve(Greeting));
+
+    const view = render(<Deferred name="a" />);
+    await paintFrame();
+    expect(await screen.findByText('hello a')).toBeOnTheScreen();
+    view.rerender(<Deferred name="b" />);
+    expect(screen.getByText('hello b')).toBeOnTheScreen();
+  });
+
   it('tries again after a failed load, and draws once one succeeds', async () => {
     const load = jest
       .fn<Promise<typeof Overlay>, []>()

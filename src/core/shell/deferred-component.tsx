@@ -10,11 +10,13 @@ export const DEFERRED_LOAD_RETRY_MS = 5000;
  * nothing at start: the first screen does not wait for their code. It draws nothing until the
  * code is there, and keeps trying while it is mounted, since what it hides may still have work.
  */
-export function deferredUntilPainted(load: () => Promise<ComponentType>): ComponentType {
-  let loaded: ComponentType | null = null;
+export function deferredUntilPainted<Props extends object = Record<string, never>>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | null = null;
 
-  function DeferredComponent() {
-    const [Component, setComponent] = useState<ComponentType | null>(() => loaded);
+  function DeferredComponent(props: Props) {
+    const [Component, setComponent] = useState<ComponentType<Props> | null>(() => loaded);
 
     useEffect(() => {
       if (Component) return;
@@ -39,7 +41,7 @@ export function deferredUntilPainted(load: () => Promise<ComponentType>): Compon
       };
     }, [Component]);
 
-    return Component ? <Component /> : null;
+    return Component ? <Component {...props} /> : null;
   }
   return DeferredComponent;
 }

@@ -3,6 +3,7 @@
 import './legacy-icon-font-assets';
 
 import { PatientLegalConsentGate } from '@/account/patient-legal-consent-gate';
+import { RoleRealtimeObservers } from '@/core/realtime/role-realtime-observers';
 import { AppUpdateNotifier } from '@/messaging/app-update-notifier';
 import { PushNotificationsBridge } from '@/messaging/push-notifications-bridge';
 import { ZelvoOTAController } from '@/messaging/zelvo-ota-controller';
@@ -10,12 +11,14 @@ import { ZelvoReviewPrompt } from '@/messaging/zelvo-review-prompt';
 import { MedicationSessionGuard } from '@/records/reminders/medication-session-guard';
 
 /**
- * The app-wide overlays, in their stacking order. Each draws nothing or a modal of its own, and
- * needs the session, the query cache and the router around it.
+ * The app-wide overlays, in their stacking order, after the signed-in user's event streams. Each
+ * draws nothing or a modal of its own, and needs the session, the query cache and the router
+ * around it.
  */
 export function RootOverlays() {
   return (
     <>
+      <RoleRealtimeObservers />
       {/* Binds reminder actions to the signed-in user before the bridge first flushes them. */}
       <MedicationSessionGuard />
       <PushNotificationsBridge />

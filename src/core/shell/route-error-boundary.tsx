@@ -2,7 +2,8 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { PortalButton } from '@/core/portal';
+// The button alone: the rest of the portal kit is not needed before the first screen draws.
+import { PortalButton } from '@/core/portal/portal-button';
 
 export const ROUTE_ERROR_TITLE = 'نمایش این صفحه ممکن نشد';
 export const ROUTE_ERROR_UNKNOWN = 'خطای ناشناخته رخ داده است.';

@@ -11,7 +11,8 @@ export {
   loadCityCatalog,
   parseCityCatalog,
 } from './city-catalog';
-export { CityPicker } from './city-picker';
+// The picker is left out: the home screen loads it on demand (a static import here would put it
+// in front of the first screen).
 export {
   ALL_CITIES_LABEL,
   type ChosenCity,
