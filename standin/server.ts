@@ -43,6 +43,7 @@ import {
   registerPublicMarketplaceTestControls,
 } from './routes/public-marketplace';
 import { registerPublicProviderRoutes } from './routes/public-providers';
+import { registerPushRoutes, registerPushTestControls } from './routes/push';
 import { registerRealtimeRoutes } from './routes/realtime';
 import { registerSearchRoutes } from './routes/search';
 import { registerShopFiles, registerShopRoutes } from './routes/shops';
@@ -111,6 +112,7 @@ const API_ROUTES: RouteModule[] = [
   registerMobileRequestRoutes,
   registerInboxReadRoutes,
   registerPartRequestRoutes,
+  registerPushRoutes,
 ];
 
 export type Standin = {
@@ -156,6 +158,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerPublicMarketplaceTestControls(control, ctx);
     registerSupportControls(control, ctx);
     registerMedicationReminderTestControls(control, ctx);
+    registerPushTestControls(control, ctx);
     app.route('/__standin', control);
   }
 
