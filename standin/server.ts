@@ -46,6 +46,7 @@ import {
   registerPublicMarketplaceTestControls,
 } from './routes/public-marketplace';
 import { registerPublicProviderRoutes } from './routes/public-providers';
+import { registerPushRoutes, registerPushTestControls } from './routes/push';
 import { registerRealtimeRoutes } from './routes/realtime';
 import { registerRecordsControls, registerRecordsRoutes } from './routes/records';
 import { registerReviewRoutes, registerReviewTestControls } from './routes/reviews';
@@ -120,6 +121,7 @@ const API_ROUTES: RouteModule[] = [
   registerPartRequestRoutes,
   registerReviewRoutes,
   registerRecordsRoutes,
+  registerPushRoutes,
 ];
 
 export type Standin = {
@@ -168,6 +170,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     registerMedicationReminderTestControls(control, ctx);
     registerReviewTestControls(control, ctx);
     registerRecordsControls(control, ctx);
+    registerPushTestControls(control, ctx);
     app.route('/__standin', control);
   }
 

@@ -1,4 +1,5 @@
-// Loaded by the root layout for its effect alone: the handler that shows notifications received
-// in the foreground is installed here once push notifications are part of the app. Loading it
-// now changes nothing.
-export {};
+// Loaded by the root layout at start-up for its effect alone: a notification that arrives while
+// the app is in front still shows, with its sound, and leaves the badge alone.
+import { installForegroundPresentation } from '@/platform/notifications';
+
+installForegroundPresentation();

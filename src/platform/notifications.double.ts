@@ -1,18 +1,25 @@
 import type {
+  DeliveredNotification,
+  DeliveredNotificationListener,
   LocalNotificationContent,
   LocalNotificationTrigger,
   NotificationActionButton,
   NotificationChannelSettings,
+  NotificationPermissionState,
   NotificationResponse,
   NotificationResponseListener,
   ScheduledLocalNotification,
 } from './notifications-types';
 
 export type * from './notifications-types';
+export { DEFAULT_NOTIFICATION_ACTION } from './notifications-types';
 
 export const localSchedulingAvailable = true;
 
-type FailingCall = 'schedule' | 'list' | 'cancel' | 'category' | 'channel';
+export const pushRegistrationAvailable = true;
+
+type FailingCall =
+  'schedule' | 'list' | 'cancel' | 'category' | 'channel' | 'token-delete' | 'dismiss' | 'clear';
 
 const scheduled = new Map<string, ScheduledLocalNotification>();
 const channels = new Map<string, NotificationChannelSettings>();
@@ -25,6 +32,12 @@ let permissionRequests = 0;
 let nextId = 1;
 let lastResponse: NotificationResponse | null = null;
 let lastResponseCleared = 0;
+let canAskAgain = true;
+let pushToken: unknown = 'fake-fcm-token';
+let tokenDeletions = 0;
+let foregroundPresentationInstalled = false;
+const receivedListeners = new Set<DeliveredNotificationListener>();
+const presented: DeliveredNotification[] = [];
 // Steps of the fake yield, as the native calls do, so overlapping callers really interleave in
 // tests (a microtask, so fake timers do not hold it up).
 const tick = () => Promise.resolve();
@@ -37,6 +50,40 @@ export async function requestNotificationPermission(): Promise<boolean> {
   permissionRequests += 1;
   await tick();
   return permission;
+}
+
+export async function readNotificationPermission(): Promise<NotificationPermissionState> {
+  await tick();
+  return { granted: permission, canAskAgain };
+}
+
+export async function readDevicePushToken(): Promise<string | null> {
+  await tick();
+  return typeof pushToken === 'string' ? pushToken : null;
+}
+
+export async function deleteDevicePushToken(): Promise<void> {
+  await tick();
+  failIf('token-delete');
+  tokenDeletions += 1;
+}
+
+export async function presentedNotifications(): Promise<DeliveredNotification[]> {
+  await tick();
+  return [...presented];
+}
+
+export function subscribeNotificationsReceived(
+  listener: DeliveredNotificationListener,
+): () => void {
+  receivedListeners.add(listener);
+  return () => {
+    receivedListeners.delete(listener);
+  };
+}
+
+export function installForegroundPresentation(): void {
+  foregroundPresentationInstalled = true;
 }
 
 export async function setNotificationChannel(
@@ -86,10 +133,12 @@ export async function cancelScheduledNotification(identifier: string): Promise<v
 }
 
 export async function dismissNotification(identifier: string): Promise<void> {
+  failIf('dismiss');
   dismissed.push(identifier);
 }
 
 export async function clearLastNotificationResponse(): Promise<void> {
+  failIf('clear');
   lastResponse = null;
   lastResponseCleared += 1;
 }
@@ -127,6 +176,34 @@ export const fakeNotifications = {
   get lastResponseCleared() {
     return lastResponseCleared;
   },
+  /** The response the service still holds for the app, as a later read would give it. */
+  get lastResponse() {
+    return lastResponse;
+  },
+  get tokenDeletions() {
+    return tokenDeletions;
+  },
+  get foregroundPresentationInstalled() {
+    return foregroundPresentationInstalled;
+  },
+  /** Notifications still shown in the system's list. */
+  presented,
+  /** Whether the system will still ask (when permission is not granted). */
+  setCanAskAgain(value: boolean) {
+    canAskAgain = value;
+  },
+  /** The device token the push service hands out; anything but a text reads as none. */
+  setPushToken(value: unknown) {
+    pushToken = value;
+  },
+  /** A push or local notification arriving while the app runs. */
+  receive(notification: DeliveredNotification) {
+    for (const listener of [...receivedListeners]) listener(notification);
+  },
+  /** A tap made while the app was not listening (it started the app, or came while signed out). */
+  leaveLastResponse(response: NotificationResponse | null) {
+    lastResponse = response;
+  },
   setPermission(granted: boolean) {
     permission = granted;
   },
@@ -152,5 +229,11 @@ export const fakeNotifications = {
     nextId = 1;
     lastResponse = null;
     lastResponseCleared = 0;
+    canAskAgain = true;
+    pushToken = 'fake-fcm-token';
+    tokenDeletions = 0;
+    foregroundPresentationInstalled = false;
+    receivedListeners.clear();
+    presented.length = 0;
   },
 };

@@ -1,17 +1,21 @@
 import * as Notifications from 'expo-notifications';
 
 import type {
+  DeliveredNotification,
+  DeliveredNotificationListener,
   LocalNotificationContent,
   LocalNotificationTrigger,
   NotificationActionButton,
   NotificationChannelSettings,
   NotificationData,
+  NotificationPermissionState,
   NotificationResponse,
   NotificationResponseListener,
   ScheduledLocalNotification,
 } from './notifications-types';
 
 export type * from './notifications-types';
+export { DEFAULT_NOTIFICATION_ACTION } from './notifications-types';
 
 /** The phone schedules local notifications itself. */
 export const localSchedulingAvailable = true;
@@ -64,20 +68,36 @@ function fromTrigger(trigger: unknown): LocalNotificationTrigger | null {
   return null;
 }
 
-function fromResponse(response: Notifications.NotificationResponse): NotificationResponse {
-  const { request } = response.notification;
+// Only a push delivered through Firebase carries a remote message; its data values are texts.
+function remoteDataOf(trigger: unknown): NotificationData | undefined {
+  const value = trigger as { type?: unknown; remoteMessage?: { data?: unknown } } | null;
+  if (!value || typeof value !== 'object' || value.type !== 'push') return undefined;
+  return value.remoteMessage ? asData(value.remoteMessage.data) : undefined;
+}
+
+function fromNotification(notification: Notifications.Notification): DeliveredNotification {
+  const { request } = notification;
+  const remoteData = remoteDataOf(request.trigger);
   return {
-    actionIdentifier: response.actionIdentifier,
-    notification: {
-      identifier: request.identifier,
-      content: {
-        title: request.content.title,
-        body: request.content.body,
-        data: asData(request.content.data),
-      },
+    identifier: request.identifier,
+    content: {
+      title: request.content.title,
+      body: request.content.body,
+      data: asData(request.content.data),
     },
+    ...(remoteData ? { remoteData } : {}),
   };
 }
+
+function fromResponse(response: Notifications.NotificationResponse): NotificationResponse {
+  return {
+    actionIdentifier: response.actionIdentifier,
+    notification: fromNotification(response.notification),
+  };
+}
+
+/** The phone has a push service (Firebase Cloud Messaging on Android). */
+export const pushRegistrationAvailable = true;
 
 export async function requestNotificationPermission(): Promise<boolean> {
   const answer = await Notifications.requestPermissionsAsync();
@@ -90,7 +110,10 @@ export async function setNotificationChannel(
 ): Promise<void> {
   await Notifications.setNotificationChannelAsync(id, {
     name: settings.name,
-    importance: Notifications.AndroidImportance.HIGH,
+    importance:
+      settings.importance === 'max'
+        ? Notifications.AndroidImportance.MAX
+        : Notifications.AndroidImportance.HIGH,
     sound: settings.sound,
     vibrationPattern: settings.vibrationPattern,
   });
@@ -161,4 +184,47 @@ export function subscribeNotificationResponses(listener: NotificationResponseLis
     listener(fromResponse(response)),
   );
   return () => subscription.remove();
+}
+
+export async function readNotificationPermission(): Promise<NotificationPermissionState> {
+  const state = await Notifications.getPermissionsAsync();
+  return { granted: state.granted, canAskAgain: state.canAskAgain };
+}
+
+/** The Firebase Cloud Messaging registration token, or null when the service gave no text. */
+export async function readDevicePushToken(): Promise<string | null> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' ? token.data : null;
+}
+
+/** Drops the device's push token, so that the next read gets a fresh one. */
+export function deleteDevicePushToken(): Promise<void> {
+  return Notifications.unregisterForNotificationsAsync();
+}
+
+export async function presentedNotifications(): Promise<DeliveredNotification[]> {
+  const shown = await Notifications.getPresentedNotificationsAsync();
+  return shown.map(fromNotification);
+}
+
+/** Calls the listener for every notification received while the app runs. */
+export function subscribeNotificationsReceived(
+  listener: DeliveredNotificationListener,
+): () => void {
+  const subscription = Notifications.addNotificationReceivedListener((notification) =>
+    listener(fromNotification(notification)),
+  );
+  return () => subscription.remove();
+}
+
+/** Notifications that arrive while the app is in front still show, with sound, without a badge. */
+export function installForegroundPresentation(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
 }

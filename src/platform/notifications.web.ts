@@ -1,14 +1,18 @@
 import type {
+  DeliveredNotification,
+  DeliveredNotificationListener,
   LocalNotificationContent,
   LocalNotificationTrigger,
   NotificationActionButton,
   NotificationChannelSettings,
+  NotificationPermissionState,
   NotificationResponse,
   NotificationResponseListener,
   ScheduledLocalNotification,
 } from './notifications-types';
 
 export type * from './notifications-types';
+export { DEFAULT_NOTIFICATION_ACTION } from './notifications-types';
 
 /**
  * A browser cannot hold weekly notifications for a closed page, so nothing is scheduled here:
@@ -60,3 +64,28 @@ export function subscribeNotificationResponses(
 ): () => void {
   return () => undefined;
 }
+
+/** The web build has no push service: it registers nothing and receives nothing. */
+export const pushRegistrationAvailable = false;
+
+export async function readNotificationPermission(): Promise<NotificationPermissionState> {
+  return { granted: false, canAskAgain: false };
+}
+
+export async function readDevicePushToken(): Promise<string | null> {
+  return null;
+}
+
+export async function deleteDevicePushToken(): Promise<void> {}
+
+export async function presentedNotifications(): Promise<DeliveredNotification[]> {
+  return [];
+}
+
+export function subscribeNotificationsReceived(
+  _listener: DeliveredNotificationListener,
+): () => void {
+  return () => undefined;
+}
+
+export function installForegroundPresentation(): void {}
