@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { isLocalDevelopmentHost } from './local-hosts';
 
 /** Used by device builds made without an origin setting: the stand-in's default address. */
@@ -61,8 +59,12 @@ export function resolvePlatformOrigin(
   return DEVICE_FALLBACK_ORIGIN;
 }
 
+/**
+ * The address the web build was served from. A device has a `window` but no page behind it; the
+ * document tells the two apart without the UI toolkit, so node scripts can load this module too.
+ */
 function currentPageOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (typeof window === 'undefined' || typeof document === 'undefined') return undefined;
   return window.location?.origin;
 }
 
