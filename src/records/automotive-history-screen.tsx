@@ -1,3 +1,1 @@
-import { lazyRecordsScreen } from './lazy-records-screen';
-
-export const AutomotiveHistoryScreen = lazyRecordsScreen('AutomotiveHistoryScreen');
+export { AutomotiveHistoryScreen } from './screens/automotive-history-screen';

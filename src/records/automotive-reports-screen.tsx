@@ -1,3 +1,1 @@
-import { lazyRecordsScreen } from './lazy-records-screen';
-
-export const AutomotiveReportsScreen = lazyRecordsScreen('AutomotiveReportsScreen');
+export { AutomotiveReportsScreen } from './screens/automotive-reports-screen';

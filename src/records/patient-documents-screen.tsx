@@ -1,3 +1,1 @@
-import { lazyRecordsScreen } from './lazy-records-screen';
-
-export const PatientDocumentsScreen = lazyRecordsScreen('PatientDocumentsScreen');
+export { PatientDocumentsScreen } from './screens/patient-documents-screen';

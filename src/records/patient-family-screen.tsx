@@ -1,3 +1,1 @@
-import { lazyRecordsScreen } from './lazy-records-screen';
-
-export const PatientFamilyScreen = lazyRecordsScreen('PatientFamilyScreen');
+export { PatientFamilyScreen } from './screens/patient-family-screen';
