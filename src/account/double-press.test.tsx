@@ -1,7 +1,7 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { DRIVER, standinState, storeSignedInSession } from '@/account/account-test-kit';
-import { holdHttp, httpExchanges, type HttpRequest } from '@/platform/http-client.double';
+import { expectOneRequestFromBurst, type PressBurst } from '@/core/testing/press-burst';
 import { openedLinks } from '@/platform/link-opener.double';
 
 // The in-process stand-in's own gateway page stands in for the payment gateway.
@@ -29,17 +29,8 @@ async function openTopUp(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('wallet.top-up.continue')).toBeEnabled());
 }
 
-type Burst = {
-  open: () => Promise<void>;
-  button: string;
-  request: (url: string, request: HttpRequest) => boolean;
-  finished: () => void;
-};
-
-const nextTick = () => new Promise(jest.requireActual('timers').setImmediate);
-
 describe('a burst of presses before the screen renders again', () => {
-  it.each<[string, Burst]>([
+  it.each<[string, PressBurst]>([
     [
       'sends the typed code once',
       {
@@ -58,24 +49,5 @@ describe('a burst of presses before the screen renders again', () => {
         finished: () => expect(openedLinks).toHaveLength(1),
       },
     ],
-  ])('%s', async (_, burst) => {
-    await burst.open();
-    const hold = holdHttp(burst.request);
-    const button = screen.getByTestId(burst.button);
-
-    // All inside one act: no render lands between the presses, so state set by the first press
-    // cannot stop the others; the last press comes while the first one's request is in flight.
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-      while (hold.held() === 0) await nextTick();
-      fireEvent.press(button);
-      for (let tick = 0; tick < 5; tick++) await nextTick();
-    });
-    hold.release();
-
-    const sent = httpExchanges.filter(({ url, request }) => burst.request(url, request));
-    expect(sent).toHaveLength(1);
-    await waitFor(burst.finished);
-  });
+  ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));
 });

@@ -1,11 +1,7 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import {
-  fakeStandin,
-  holdHttp,
-  httpExchanges,
-  type HttpRequest,
-} from '@/platform/http-client.double';
+import { expectOneRequestFromBurst, type PressBurst } from '@/core/testing/press-burst';
+import { fakeStandin, type HttpRequest } from '@/platform/http-client.double';
 import { openedLinks } from '@/platform/link-opener.double';
 
 import { addAppointment } from '../../standin/appointments-state';
@@ -51,20 +47,11 @@ async function openFeeOfPendingBooking(): Promise<void> {
   await screen.findByTestId('booking-payment.fee');
 }
 
-type Burst = {
-  open: () => Promise<void>;
-  button: string;
-  request: (url: string, request: HttpRequest) => boolean;
-  finished: () => void;
-};
-
 const isPost = (request: HttpRequest) => request.method === 'POST';
-const nextTick = () => new Promise(jest.requireActual('timers').setImmediate);
-
 describe('a burst of presses before the screen renders again', () => {
   beforeEach(() => storeSession());
 
-  it.each<[string, Burst]>([
+  it.each<[string, PressBurst]>([
     [
       'books once',
       {
@@ -92,24 +79,5 @@ describe('a burst of presses before the screen renders again', () => {
         finished: () => expect(openedLinks).toHaveLength(1),
       },
     ],
-  ])('%s', async (_, burst) => {
-    await burst.open();
-    const hold = holdHttp(burst.request);
-    const button = screen.getByTestId(burst.button);
-
-    // All inside one act: no render lands between the presses, so state set by the first press
-    // cannot stop the others; the last press comes while the first one's request is in flight.
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-      while (hold.held() === 0) await nextTick();
-      fireEvent.press(button);
-      for (let tick = 0; tick < 5; tick++) await nextTick();
-    });
-    hold.release();
-
-    const sent = httpExchanges.filter(({ url, request }) => burst.request(url, request));
-    expect(sent).toHaveLength(1);
-    await waitFor(burst.finished);
-  });
+  ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));
 });
