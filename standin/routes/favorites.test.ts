@@ -1,15 +1,8 @@
 import { createStandin } from '../server';
-
-type Standin = ReturnType<typeof createStandin>;
+import { signIn, type Standin } from '../test-kit';
 
 const PROVIDER = 'prov-1001'; // car-wash-setareh-tehran
 const ORGANIZATION_SLUG_PREFIX = 'organization-';
-
-function signIn(standin: Standin, userId = 'user-1001'): string {
-  const auth = standin.ctx.state.current.auth;
-  return auth.grantSession(userId, auth.initialContext(auth.userById(userId)!), Date.now())
-    .accessToken;
-}
 
 async function call(standin: Standin, method: string, path: string, token?: string) {
   const answer = await standin.app.request(`http://standin.test/api/v1${path}`, {

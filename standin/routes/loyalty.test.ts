@@ -1,12 +1,5 @@
 import { createStandin } from '../server';
-
-type Standin = ReturnType<typeof createStandin>;
-
-function signIn(standin: Standin, userId = 'user-1001'): string {
-  const auth = standin.ctx.state.current.auth;
-  return auth.grantSession(userId, auth.initialContext(auth.userById(userId)!), Date.now())
-    .accessToken;
-}
+import { signIn, type Standin } from '../test-kit';
 
 async function call(standin: Standin, method: string, path: string, token: string, body?: unknown) {
   const answer = await standin.app.request(`http://standin.test/api/v1${path}`, {

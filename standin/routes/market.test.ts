@@ -1,30 +1,5 @@
 import { createStandin } from '../server';
-
-type Standin = ReturnType<typeof createStandin>;
-
-function signIn(standin: Standin, userId = 'user-1001'): string {
-  const auth = standin.ctx.state.current.auth;
-  return auth.grantSession(userId, auth.initialContext(auth.userById(userId)!), Date.now())
-    .accessToken;
-}
-
-async function call(
-  standin: Standin,
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-) {
-  const answer = await standin.app.request(`http://standin.test/api/v1${path}`, {
-    method,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-    },
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
+import { call, signIn } from '../test-kit';
 
 const VALID_REQUEST = {
   platformDomain: 'AUTOMOTIVE',

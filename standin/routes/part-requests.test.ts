@@ -1,32 +1,7 @@
 import { SEEDED_PART_REQUEST_ID } from '../seed/part-requests';
 import { createStandin } from '../server';
+import { call, signIn, type Standin } from '../test-kit';
 import { SELLER_ANSWER_MS } from './part-requests';
-
-type Standin = ReturnType<typeof createStandin>;
-
-function signIn(standin: Standin, userId = 'user-1001'): string {
-  const auth = standin.ctx.state.current.auth;
-  return auth.grantSession(userId, auth.initialContext(auth.userById(userId)!), Date.now())
-    .accessToken;
-}
-
-async function call(
-  standin: Standin,
-  method: string,
-  path: string,
-  token?: string,
-  body?: unknown,
-) {
-  const answer = await standin.app.request(`http://standin.test/api/v1${path}`, {
-    method,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body !== undefined ? { 'Content-Type': 'application/json' } : {}),
-    },
-    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
-  });
-  return { status: answer.status, body: await answer.json() };
-}
 
 /** The frames the driver's open inbox stream receives. */
 function inboxFrames(standin: Standin, userId = 'user-1001'): string[] {
