@@ -1,6 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 
+import { OfferingsList } from '../offerings/offerings-list';
+import { RehabGallery } from '../offerings/rehab-gallery';
+import { SlotBookingBlock } from '../offerings/slot-booking-block';
 import type { Organization, ProfileSections } from '../organization/organization-types';
 import { hoursText } from './opening-status';
 import {
@@ -36,10 +39,6 @@ export type SpecializedPublicShowcaseProps = {
   organization?: Organization;
   sections?: ProfileSections;
   contactPhone: string | null;
-  /** The offerings and slot booking of service categories, placed where the block wants them. */
-  renderOfferings?: () => React.ReactNode;
-  renderBooking?: () => React.ReactNode;
-  renderRehabGallery?: () => React.ReactNode;
 };
 
 /** What a place shows of itself: catalogue, hours, services, pictures, branches and insurers. */
@@ -106,7 +105,7 @@ export function SpecializedPublicShowcase(props: SpecializedPublicShowcaseProps)
         />
       ) : null}
       {pharmacyLike ? <ServicesBox sections={sections} /> : null}
-      {category === 'rehabilitation' ? props.renderRehabGallery?.() : null}
+      {category === 'rehabilitation' ? <RehabGallery category={category} slug={slug} /> : null}
       {pharmacyLike ? <GalleryStripBox sections={sections} /> : null}
       {pharmacyLike ? <BranchesBox organization={organization} /> : null}
       {category !== 'herbal' ? <InsurersBox category={category} sections={sections} /> : null}
@@ -127,10 +126,12 @@ export function SpecializedPublicShowcase(props: SpecializedPublicShowcaseProps)
           windowWidth={width}
         />
       ) : null}
-      {category === 'diagnostics' || category === 'labs' ? props.renderOfferings?.() : null}
-      {['diagnostics', 'labs', 'rehabilitation'].includes(category)
-        ? props.renderBooking?.()
-        : null}
+      {category === 'diagnostics' || category === 'labs' ? (
+        <OfferingsList category={category} slug={slug} />
+      ) : null}
+      {['diagnostics', 'labs', 'rehabilitation'].includes(category) ? (
+        <SlotBookingBlock category={category} slug={slug} organization={organization} />
+      ) : null}
       {category !== 'pharmacies' && contactPhone ? (
         <CallButton
           label={category === 'equipment' ? 'Satış və icarə üçün zəng et' : 'Əlaqə saxla'}
