@@ -48,6 +48,7 @@ import { registerPublicProviderRoutes } from './routes/public-providers';
 import { registerRealtimeRoutes } from './routes/realtime';
 import { registerSearchRoutes } from './routes/search';
 import { registerShopFiles, registerShopRoutes } from './routes/shops';
+import { registerShowcaseRoutes } from './routes/showcase';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
 import {
@@ -81,6 +82,7 @@ const API_ROUTES: RouteModule[] = [
   registerHealthRoutes,
   // Answers for its own medical centre first; other organizations pass to the routes below.
   registerNearbyRoutes,
+  registerShowcaseRoutes,
   registerExperienceRoutes,
   registerAuthRoutes,
   registerRealtimeRoutes,
