@@ -52,6 +52,7 @@ import { registerRecordsControls, registerRecordsRoutes } from './routes/records
 import { registerReviewRoutes, registerReviewTestControls } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
 import { registerShopFiles, registerShopRoutes } from './routes/shops';
+import { registerShowcaseRoutes } from './routes/showcase';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
 import {
@@ -85,6 +86,7 @@ const API_ROUTES: RouteModule[] = [
   registerHealthRoutes,
   // Answers for its own medical centre first; other organizations pass to the routes below.
   registerNearbyRoutes,
+  registerShowcaseRoutes,
   registerExperienceRoutes,
   registerAuthRoutes,
   registerRealtimeRoutes,

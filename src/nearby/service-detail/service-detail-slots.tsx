@@ -1,5 +1,6 @@
 import type { NearbyItem } from '../directory';
 import type { Organization, ProfileSections } from '../organization/organization-types';
+import { SpecializedPublicShowcase } from '../showcase/specialized-public-showcase';
 
 /** What the category showcase is given, for the categories that have one. */
 export type ShowcaseSlotProps = {
@@ -20,9 +21,9 @@ export const SHOWCASE_CATEGORIES: readonly string[] = [
   'rehabilitation',
 ];
 
-/** The place of the category showcase below the entry card; it has no content yet. */
-export function ShowcaseSlot(_props: ShowcaseSlotProps) {
-  return null;
+/** The place of the category showcase below the entry card. */
+export function ShowcaseSlot(props: ShowcaseSlotProps) {
+  return <SpecializedPublicShowcase {...props} />;
 }
 
 /** The place of the home-care panels of a provider entry; it has no content yet. */

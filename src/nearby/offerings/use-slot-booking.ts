@@ -1,0 +1,137 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+
+import { appointmentsApi, useBookAppointment } from '@/booking/appointments';
+import {
+  blockingDocuments,
+  legalConsentsApi,
+  type PendingLegalDocument,
+  postConsentsInOrder,
+} from '@/booking/booking';
+import { useMobileAuth } from '@/core/session';
+
+export const BOOKING_FAILED = 'Rezervasiya alınmadı. Zəhmət olmasa yenidən cəhd edin.';
+
+function readBlocking(serviceId: string) {
+  return legalConsentsApi.pending('BOOKING', { serviceKey: serviceId }).then(blockingDocuments);
+}
+
+/** Whether a fresh booking still owes its fee; when that cannot be told, the fee screen decides. */
+async function owesFee(appointmentId: string): Promise<boolean> {
+  try {
+    const fee = await appointmentsApi.bookingFee(appointmentId);
+    return !fee.paid && fee.feeMinor > 0;
+  } catch {
+    return true;
+  }
+}
+
+type Choice = {
+  serviceId: string | null;
+  startAt: string | null;
+  organizationSlug: string | null;
+  onBooked: () => void;
+};
+
+/**
+ * A slot booking takes the same road as every other one: the pending booking consents first
+ * (accepted in the modal), then the booking, then the fee when one is owed.
+ */
+export function useSlotBooking({ serviceId, startAt, organizationSlug, onBooked }: Choice) {
+  const router = useRouter();
+  const booking = useBookAppointment();
+  const { status } = useMobileAuth();
+  const [failed, setFailed] = useState(false);
+  const [pending, setPending] = useState<PendingLegalDocument[]>([]);
+  const [consentError, setConsentError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const accepted = useRef(new Set<string>());
+
+  const book = useCallback(
+    async (service: string, start: string) => {
+      try {
+        const appointment = await booking.mutateAsync({
+          serviceId: service,
+          startAt: start,
+          organizationSlug,
+        });
+        const id = appointment?.id;
+        if (typeof id !== 'string' || id === '') throw new Error('no id');
+        onBooked();
+        const pathname = (await owesFee(id)) ? '/booking-payment/[id]' : '/appointment/[id]';
+        router.push({ pathname, params: { id } });
+      } catch {
+        setFailed(true);
+      }
+    },
+    [booking, onBooked, organizationSlug, router],
+  );
+
+  const confirm = useCallback(async () => {
+    if (!serviceId || !startAt || running.current) return;
+    if (status !== 'authenticated') {
+      router.push('/(tabs)/profile');
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    setFailed(false);
+    try {
+      const documents = await readBlocking(serviceId);
+      if (documents.length > 0) {
+        accepted.current = new Set();
+        setConsentError(null);
+        setPending(documents);
+      } else {
+        await book(serviceId, startAt);
+      }
+    } catch {
+      setFailed(true);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [book, router, serviceId, startAt, status]);
+
+  const acceptConsents = useCallback(async () => {
+    if (!serviceId || !startAt || running.current) return;
+    running.current = true;
+    setBusy(true);
+    setConsentError(null);
+    try {
+      await postConsentsInOrder(pending, accepted.current, (document) =>
+        legalConsentsApi.accept({
+          documentKey: document.documentKey,
+          requirementKey: document.requirementKey,
+          triggerEvent: 'BOOKING',
+          locale: 'fa',
+          serviceKey: serviceId,
+        }),
+      );
+      const left = await readBlocking(serviceId);
+      accepted.current = new Set();
+      setPending(left);
+      if (left.length === 0) await book(serviceId, startAt);
+    } catch {
+      setConsentError(BOOKING_FAILED);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, [book, pending, serviceId, startAt]);
+
+  const dismissConsents = useCallback(() => {
+    if (!running.current) setPending([]);
+  }, []);
+
+  return {
+    confirm,
+    acceptConsents,
+    dismissConsents,
+    pending,
+    consentError,
+    failed,
+    busy: busy || booking.isPending,
+  };
+}
