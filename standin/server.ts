@@ -22,6 +22,7 @@ import { registerGeoFiles } from './routes/geo';
 import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeRoutes } from './routes/home';
+import { registerHomeCareRoutes } from './routes/home-care';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerInboxReadRoutes } from './routes/inbox-read';
 import { registerInsuranceIntakeRoutes } from './routes/insurance-intake';
@@ -115,6 +116,7 @@ const API_ROUTES: RouteModule[] = [
   registerMobileRequestRoutes,
   registerInboxReadRoutes,
   registerPartRequestRoutes,
+  registerHomeCareRoutes,
 ];
 
 export type Standin = {

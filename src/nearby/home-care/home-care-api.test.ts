@@ -141,3 +141,37 @@ describe('homeCareApi failures', () => {
     await expect(homeCareApi.request('p', REQUEST_BODY)).rejects.toThrow(HOME_CARE_ANSWER_INVALID);
   });
 });
+
+describe('homeCareApi against the stand-in', () => {
+  const PROVIDER = 'evde-qulluq-sefa';
+
+  it('reads the profile, the zone and a free start, and books it for a receipt', async () => {
+    const profile = await homeCareApi.profile(PROVIDER);
+    expect(profile.services.length).toBeGreaterThan(0);
+    expect(await homeCareApi.coverageCheck(PROVIDER, 40.3777, 49.892)).toEqual({
+      configured: true,
+      withinRange: true,
+    });
+    const { options } = await homeCareApi.durationOptions(PROVIDER, 'nurse-visit');
+    const [first] = await homeCareApi.availableCapacity(
+      PROVIDER,
+      'nurse-visit',
+      '2027-01-05',
+      options[0]!,
+    );
+
+    const receipt = await homeCareApi.request(PROVIDER, {
+      ...REQUEST_BODY,
+      serviceKey: 'nurse-visit',
+      requestedStartTime: first!.start,
+      durationMinutes: options[0]!,
+    });
+
+    expect(receipt.receiptToken).toMatch(/^[0-9a-f]{64}$/);
+    await expect(
+      homeCareApi.receipt(receipt.requestId, receipt.receiptToken),
+    ).resolves.toMatchObject({
+      status: 'PENDING',
+    });
+  });
+});
