@@ -23,6 +23,7 @@ import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeRoutes } from './routes/home';
 import { registerHomeCareRoutes } from './routes/home-care';
+import { registerHomeCareBookingRoutes } from './routes/home-care-booking';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerInboxReadRoutes } from './routes/inbox-read';
 import { registerInsuranceIntakeRoutes } from './routes/insurance-intake';
@@ -117,6 +118,7 @@ const API_ROUTES: RouteModule[] = [
   registerInboxReadRoutes,
   registerPartRequestRoutes,
   registerHomeCareRoutes,
+  registerHomeCareBookingRoutes,
 ];
 
 export type Standin = {

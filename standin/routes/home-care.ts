@@ -31,7 +31,23 @@ export type StoredHomeCareRequest = {
   body: Record<string, unknown>;
 };
 
-export type HomeCareState = { requests: Map<string, StoredHomeCareRequest> };
+export type StoredHomeCareBooking = {
+  bookingOrderId: string;
+  userId: string;
+  providerId: string;
+  staffId: string;
+  requestedDate: string;
+  selectedSlots: { start: string; durationMinutes: number }[];
+  feeMinor: number;
+  idempotencyKey: string;
+  body: Record<string, unknown>;
+};
+
+export type HomeCareState = {
+  requests: Map<string, StoredHomeCareRequest>;
+  /** Paid worker bookings by order id. */
+  bookings: Map<string, StoredHomeCareBooking>;
+};
 
 /**
  * Kept beside the state rather than in it: a reset makes a new state object, and with it a
@@ -42,7 +58,7 @@ const homeCareStates = new WeakMap<StandinState, HomeCareState>();
 export function homeCareStateOf(state: StandinState): HomeCareState {
   let held = homeCareStates.get(state);
   if (!held) {
-    held = { requests: new Map() };
+    held = { requests: new Map(), bookings: new Map() };
     homeCareStates.set(state, held);
   }
   return held;
@@ -55,13 +71,13 @@ const DECISIONS: Readonly<Record<string, HomeCareRequestStatus>> = {
   CANCEL: 'CANCELLED',
 };
 
-function isDay(value: unknown): value is string {
+export function isDay(value: unknown): value is string {
   if (typeof value !== 'string' || !DAY.test(value)) return false;
   const date = new Date(`${value}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value);
 }
 
-function distanceKm(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
+export function distanceKm(fromLat: number, fromLng: number, toLat: number, toLng: number): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(toLat - fromLat);
   const dLng = rad(toLng - fromLng);
@@ -77,15 +93,20 @@ function coordinate(text: string | undefined, limit: number): number | null {
   return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
 }
 
-function serviceByKey(key: unknown) {
+export function isWithinZone(latitude: number, longitude: number): boolean {
+  const { latitude: baseLat, longitude: baseLng, radiusKm } = HOME_CARE_ZONE;
+  return distanceKm(baseLat, baseLng, latitude, longitude) <= radiusKm;
+}
+
+export function serviceByKey(key: unknown) {
   return HOME_CARE_SERVICES.find((service) => service.id === key);
 }
 
-function unknownProvider(c: Context) {
+export function unknownProvider(c: Context) {
   return fail(c, 404, 'HOME_CARE_PROVIDER_NOT_FOUND', 'ارائه‌دهنده مراقبت در منزل پیدا نشد.');
 }
 
-function nonEmpty(value: unknown): string | null {
+export function nonEmpty(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
@@ -169,7 +190,7 @@ function newRequest(body: Record<string, unknown>, providerId: string) {
   };
 }
 
-function sameBody(held: Record<string, unknown>, given: Record<string, unknown>): boolean {
+export function sameBody(held: Record<string, unknown>, given: Record<string, unknown>): boolean {
   return JSON.stringify(held) === JSON.stringify(given);
 }
 
@@ -186,13 +207,7 @@ export function registerHomeCareRoutes(api: Hono, ctx: StandinContext): void {
     if (latitude === null || longitude === null) {
       return fail(c, 400, 'VALIDATION_ERROR', 'مختصات نقطه معتبر نیست.');
     }
-    const distance = distanceKm(
-      HOME_CARE_ZONE.latitude,
-      HOME_CARE_ZONE.longitude,
-      latitude,
-      longitude,
-    );
-    return ok(c, { configured: true, withinRange: distance <= HOME_CARE_ZONE.radiusKm });
+    return ok(c, { configured: true, withinRange: isWithinZone(latitude, longitude) });
   });
 
   api.get('/public/home-care/providers/:providerId/duration-options', (c) => {

@@ -73,3 +73,22 @@ export function homeCareDayStarts(): string[] {
   }
   return starts;
 }
+
+/** One booking fee for every home-care provider, in rials. */
+export const HOME_CARE_BOOKING_FEE_RIALS = 150_000;
+
+export type SeedHomeCareWorker = { id: string; name: string };
+
+/** Approved workers per service, and whether one booking may hold several of their starts. */
+export const HOME_CARE_WORKERS: Readonly<
+  Record<string, { items: SeedHomeCareWorker[]; multiSelect: boolean }>
+> = {
+  'nurse-visit': {
+    items: [
+      { id: 'hc-staff-aynur', name: 'Aynur Həsənova' },
+      { id: 'hc-staff-rauf', name: 'Rauf Quliyev' },
+    ],
+    multiSelect: true,
+  },
+  injection: { items: [{ id: 'hc-staff-aynur', name: 'Aynur Həsənova' }], multiSelect: false },
+};
