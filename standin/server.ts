@@ -19,6 +19,7 @@ import { registerExperienceRoutes } from './routes/experience';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerGatewayPages } from './routes/gateway';
 import { registerGeoFiles } from './routes/geo';
+import { registerGeoReverseRoutes } from './routes/geo-reverse';
 import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeRoutes } from './routes/home';
@@ -119,6 +120,7 @@ const API_ROUTES: RouteModule[] = [
   registerPartRequestRoutes,
   registerHomeCareRoutes,
   registerHomeCareBookingRoutes,
+  registerGeoReverseRoutes,
 ];
 
 export type Standin = {
