@@ -10,10 +10,13 @@ import type {
   HomeCareInsurance,
   HomeCareProviderProfile,
   HomeCareRequestReceipt,
+  HomeCareReverseGeocode,
   HomeCareService,
   HomeCareServiceName,
   HomeCareServiceRecord,
   HomeCareWalletQuote,
+  HomeCareWorkers,
+  HomeCareWorkerSlot,
 } from './home-care-types';
 
 export const HOME_CARE_ANSWER_INVALID = 'HOME_CARE_ANSWER_INVALID';
@@ -176,4 +179,43 @@ export function readHomeCareBookingResult(answer: unknown): HomeCareBookingResul
     feeMinor: finite(data.feeMinor) ?? 0,
     selectedSlots: Array.isArray(data.selectedSlots) ? data.selectedSlots : [],
   };
+}
+
+export function readHomeCareWorkers(answer: unknown): HomeCareWorkers {
+  const data = isPlainRecord(answer) ? answer : {};
+  return {
+    items: records(data.items)
+      .map((entry) => ({ id: idText(entry.id), name: text(entry.name) }))
+      .filter((worker) => worker.id !== ''),
+    multiSelect: data.multiSelect === true,
+  };
+}
+
+/** A slot without a clock start or a positive length could not be checked for overlap. */
+export function readHomeCareWorkerSlots(answer: unknown): HomeCareWorkerSlot[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((entry: unknown) => {
+    if (!isPlainRecord(entry) || !isStartTime(entry.start)) return [];
+    const duration = finite(entry.durationMinutes);
+    return duration !== null && duration > 0
+      ? [{ start: entry.start, durationMinutes: duration }]
+      : [];
+  });
+}
+
+export function readHomeCareBookingFee(answer: unknown): { feeMinor: number } {
+  const feeMinor = isPlainRecord(answer) ? finite(answer.feeMinor) : null;
+  if (feeMinor === null) throw invalid();
+  return { feeMinor };
+}
+
+export function readHomeCareBookingKey(answer: unknown): string {
+  const key = isPlainRecord(answer) ? answer.key : undefined;
+  if (typeof key !== 'string' || key.trim() === '') throw invalid();
+  return key;
+}
+
+export function readHomeCareReverseGeocode(answer: unknown): HomeCareReverseGeocode {
+  const data = isPlainRecord(answer) ? answer : {};
+  return { source: text(data.source), addressLine: text(data.addressLine) };
 }

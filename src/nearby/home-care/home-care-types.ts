@@ -111,3 +111,10 @@ export type HomeCareBookingResult = {
   feeMinor: number;
   selectedSlots: unknown[];
 };
+
+export type HomeCareWorker = { id: string; name: string };
+
+/** `multiSelect` false: one booking holds a single start of the worker. */
+export type HomeCareWorkers = { items: HomeCareWorker[]; multiSelect: boolean };
+
+export type HomeCareReverseGeocode = { source: string; addressLine: string };
