@@ -20,9 +20,12 @@ import { registerExperienceRoutes } from './routes/experience';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerGatewayPages } from './routes/gateway';
 import { registerGeoFiles } from './routes/geo';
+import { registerGeoReverseRoutes } from './routes/geo-reverse';
 import { registerGuideRoutes } from './routes/guide';
 import { registerHealthRoutes } from './routes/health';
 import { registerHomeRoutes } from './routes/home';
+import { registerHomeCareRoutes } from './routes/home-care';
+import { registerHomeCareBookingRoutes } from './routes/home-care-booking';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerInboxReadRoutes } from './routes/inbox-read';
 import { registerInsuranceIntakeRoutes } from './routes/insurance-intake';
@@ -124,6 +127,9 @@ const API_ROUTES: RouteModule[] = [
   registerReviewRoutes,
   registerRecordsRoutes,
   registerPushRoutes,
+  registerHomeCareRoutes,
+  registerHomeCareBookingRoutes,
+  registerGeoReverseRoutes,
 ];
 
 export type Standin = {

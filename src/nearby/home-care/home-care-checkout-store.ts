@@ -1,0 +1,68 @@
+import type { StagedHomeCareCheckout } from './home-care-types';
+
+/** How long a staged checkout may wait for payment. */
+export const STAGED_CHECKOUT_LIFETIME_MS = 15 * 60 * 1000;
+/** A phone clock a little behind the one that staged must not lose a fresh record. */
+export const STAGED_CHECKOUT_CLOCK_LEAD_MS = 60 * 1000;
+
+export type StagedHomeCareCheckoutInput = Omit<StagedHomeCareCheckout, 'createdAt'>;
+
+export type HomeCareCheckoutSlot = {
+  stage(record: StagedHomeCareCheckoutInput): void;
+  read(): StagedHomeCareCheckout | null;
+  clear(): void;
+};
+
+/**
+ * A copy on the way in and out: the widget goes on editing its form after staging, and the
+ * card must pay exactly what was staged.
+ */
+function copyOf(record: StagedHomeCareCheckout): StagedHomeCareCheckout {
+  return {
+    ...record,
+    payload: { ...record.payload, requestedStarts: [...record.payload.requestedStarts] },
+    selectedSlots: record.selectedSlots.map((slot) => ({ ...slot })),
+  };
+}
+
+export function isStagedCheckoutCurrent(createdAt: number, now: number): boolean {
+  return (
+    Number.isFinite(createdAt) &&
+    now - createdAt <= STAGED_CHECKOUT_LIFETIME_MS &&
+    createdAt <= now + STAGED_CHECKOUT_CLOCK_LEAD_MS
+  );
+}
+
+/**
+ * One slot held in memory only: the staged booking carries a contact's name, phone and
+ * address, and is gone with the process.
+ */
+export function createHomeCareCheckoutSlot(now: () => number = Date.now): HomeCareCheckoutSlot {
+  let held: StagedHomeCareCheckout | null = null;
+  return {
+    stage(record) {
+      held = copyOf({ ...record, createdAt: now() });
+    },
+    read() {
+      if (held && !isStagedCheckoutCurrent(held.createdAt, now())) held = null;
+      return held ? copyOf(held) : null;
+    },
+    clear() {
+      held = null;
+    },
+  };
+}
+
+const appSlot = createHomeCareCheckoutSlot();
+
+export function stageNativeHomeCareCheckout(record: StagedHomeCareCheckoutInput): void {
+  appSlot.stage(record);
+}
+
+export function readNativeHomeCareCheckout(): StagedHomeCareCheckout | null {
+  return appSlot.read();
+}
+
+export function clearNativeHomeCareCheckout(): void {
+  appSlot.clear();
+}

@@ -1,0 +1,150 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/core/testing/render-with-providers';
+import { httpExchanges, setHttpHandler } from '@/platform/http-client.double';
+
+import {
+  clearNativeHomeCareCheckout,
+  readNativeHomeCareCheckout,
+  stageNativeHomeCareCheckout,
+} from './home-care-checkout-store';
+import { HomeCareNativeWalletPayment } from './home-care-native-wallet-payment';
+
+const STAGED = {
+  providerId: 'hc-1',
+  date: '2027-01-05',
+  serviceName: 'Tibb bacısı evə',
+  workerName: 'Aynur Həsənova',
+  selectedSlots: [
+    { start: '09:00', durationMinutes: 60 },
+    { start: '10:00', durationMinutes: 60 },
+  ],
+  payload: {
+    serviceKey: 'nurse-visit',
+    staffId: 'w1',
+    requestedDate: '2027-01-05',
+    requestedStarts: ['09:00', '10:00'],
+    fullName: 'Leyla',
+    phone: '+994501112233',
+    serviceAddress: 'Bakı, Atatürk prospekti 15',
+    patientLatitude: 40.37,
+    patientLongitude: 49.89,
+    notes: null,
+    expectedFeeMinor: 150_000,
+    idempotencyKey: 'key-1',
+  },
+};
+
+type Answers = { quote?: unknown; coverage?: unknown; book?: () => Response };
+
+function answering({ quote, coverage, book }: Answers) {
+  setHttpHandler(async (url) => {
+    if (url.includes('/booking-wallet')) {
+      return Response.json({
+        data: quote ?? { feeMinor: 150_000, walletCanCover: true, walletAvailableMinor: 900_000 },
+      });
+    }
+    if (url.includes('/coverage-check')) {
+      return Response.json({ data: coverage ?? { configured: true, withinRange: true } });
+    }
+    if (url.includes('/book-worker')) {
+      return (
+        book?.() ??
+        Response.json({
+          data: { bookingOrderId: 'abcdef1234567890', feeMinor: 150_000, selectedSlots: [{}, {}] },
+        })
+      );
+    }
+    return Response.json({ message: 'not found' }, { status: 404 });
+  });
+}
+
+const bookCalls = () => httpExchanges.filter(({ url }) => url.includes('/book-worker'));
+const payButton = () => screen.getByTestId('home-care.wallet.pay');
+
+afterEach(clearNativeHomeCareCheckout);
+
+describe('wallet card states', () => {
+  it('shows the no-order box when nothing is staged', () => {
+    answering({});
+    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    expect(screen.getByText('Gözləyən sifariş tapılmadı. Növbələri yenidən seçin.')).toBeTruthy();
+    expect(httpExchanges).toHaveLength(0);
+  });
+
+  it('pays two slots, clears the staging and reports the short order id', async () => {
+    // Given a staged checkout the wallet covers, inside the zone
+    stageNativeHomeCareCheckout(STAGED);
+    answering({});
+    const onPaid = jest.fn();
+    renderWithProviders(<HomeCareNativeWalletPayment onPaid={onPaid} />);
+    expect(screen.getByText('Saatlar: 09:00, 10:00')).toBeTruthy();
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    // When the user pays
+    fireEvent.press(payButton());
+
+    // Then the paid box shows and the staged record is gone
+    await screen.findByTestId('home-care.wallet.paid');
+    expect(screen.getByText('۱۵۰٬۰۰۰ ریال پرداخت کنnildi. 2 növbə qeyd edildi.')).toBeTruthy();
+    expect(screen.getByText('Sifariş: abcdef12')).toBeTruthy();
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(readNativeHomeCareCheckout()).toBeNull();
+    expect(JSON.parse(bookCalls()[0]?.request.body as string)).toEqual(STAGED.payload);
+  });
+
+  it('"İmtina et" drops the staged record for good', async () => {
+    stageNativeHomeCareCheckout(STAGED);
+    answering({});
+    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('home-care.wallet.cancel'));
+    expect(screen.getByTestId('home-care.wallet.empty')).toBeTruthy();
+    expect(readNativeHomeCareCheckout()).toBeNull();
+  });
+});
+
+describe('wallet card checks before paying', () => {
+  it.each([
+    [
+      'a changed fee',
+      { quote: { feeMinor: 160_000, walletCanCover: true, walletAvailableMinor: 900_000 } },
+      'Tarif dəyişib. Yenidən seçim edin.',
+    ],
+    [
+      'a wallet that cannot cover',
+      { quote: { feeMinor: 150_000, walletCanCover: false, walletAvailableMinor: 1 } },
+      'Balans kifayət etmir. Bank şlüzü hələ aktiv deyil.',
+    ],
+    [
+      'a point outside the zone',
+      { coverage: { configured: false, withinRange: true } },
+      'Siz bu xidmət təminatçısının xidmət zonasına daxil deyilsiniz. Ödəniş edə və növbə götürə bilməzsiniz.',
+    ],
+  ])('%s shows its notice and keeps the button disabled', async (_, answers, notice) => {
+    stageNativeHomeCareCheckout(STAGED);
+    answering(answers);
+    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    await screen.findByText(notice);
+    expect(payButton()).toBeDisabled();
+    expect(readNativeHomeCareCheckout()?.payload.expectedFeeMinor).toBe(150_000);
+  });
+
+  it('keeps the staged record and shows the refusal when booking fails', async () => {
+    stageNativeHomeCareCheckout(STAGED);
+    answering({
+      book: () =>
+        Response.json(
+          { message: 'Saat artıq tutulub.', code: 'HOME_CARE_START_TAKEN' },
+          { status: 409 },
+        ),
+    });
+    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    fireEvent.press(payButton());
+
+    await screen.findByText('Saat artıq tutulub.');
+    expect(screen.getByTestId('home-care.wallet.staged')).toBeTruthy();
+    expect(readNativeHomeCareCheckout()).not.toBeNull();
+  });
+});
