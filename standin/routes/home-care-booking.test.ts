@@ -4,33 +4,19 @@ import {
   HOME_CARE_ZONE,
 } from '../seed/home-care';
 import { createStandin } from '../server';
+import { call as callApi, signIn } from '../test-kit';
 import { walletOf } from '../wallet-state';
 
 const DRIVER = 'user-1001';
-const ORIGIN = 'http://standin.test';
 const PUBLIC = `/public/home-care/providers/${HOME_CARE_PROVIDER_ID}`;
 const BOOK = `/home-care/providers/${HOME_CARE_PROVIDER_ID}/book-worker`;
 const DAY = '2027-01-05';
 
 function signedIn() {
   const standin = createStandin({ quietSms: true });
-  const auth = standin.ctx.state.current.auth;
-  const { accessToken } = auth.grantSession(
-    DRIVER,
-    auth.initialContext(auth.userById(DRIVER)!),
-    Date.now(),
-  );
-  const call = async (method: string, path: string, body?: unknown, token = accessToken) => {
-    const answer = await standin.app.request(`${ORIGIN}/api/v1${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    return { status: answer.status, body: await answer.json() };
-  };
+  const accessToken = signIn(standin, DRIVER);
+  const call = (method: string, path: string, body?: unknown, token = accessToken) =>
+    callApi(standin, method, path, token, body);
   const balance = () => walletOf(standin.ctx.state.current.wallets, DRIVER).balance;
   return { standin, call, balance };
 }

@@ -1,31 +1,17 @@
 import { HOME_CARE_PROVIDER_ID, HOME_CARE_ZONE } from '../seed/home-care';
 import { createStandin } from '../server';
+import { call as callApi, signIn } from '../test-kit';
 
 const DRIVER = 'user-1001';
-const ORIGIN = 'http://standin.test';
 const PROVIDER = `/public/home-care/providers/${HOME_CARE_PROVIDER_ID}`;
 const REQUESTS = `/home-care/providers/${HOME_CARE_PROVIDER_ID}/requests`;
 const DAY = '2027-01-05';
 
 function standinWithToken() {
   const standin = createStandin({ quietSms: true });
-  const auth = standin.ctx.state.current.auth;
-  const { accessToken } = auth.grantSession(
-    DRIVER,
-    auth.initialContext(auth.userById(DRIVER)!),
-    Date.now(),
-  );
-  const call = async (method: string, path: string, body?: unknown, signedIn = false) => {
-    const answer = await standin.app.request(`${ORIGIN}/api/v1${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(signedIn ? { Authorization: `Bearer ${accessToken}` } : {}),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    return { status: answer.status, body: await answer.json() };
-  };
+  const accessToken = signIn(standin, DRIVER);
+  const call = (method: string, path: string, body?: unknown, signedIn = false) =>
+    callApi(standin, method, path, signedIn ? accessToken : undefined, body);
   return { standin, call };
 }
 
