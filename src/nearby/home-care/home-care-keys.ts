@@ -3,6 +3,7 @@
  * which refetches them first: their texts must not change.
  */
 export const homeCareKeys = {
+  nativeProfile: (providerId: string) => ['home-care-native-profile', providerId] as const,
   walletQuote: () => ['hc-native-wallet-confirm'] as const,
   walletCoverage: (providerId: string, latitude: number, longitude: number) =>
     ['hc-native-wallet-coverage', providerId, latitude, longitude] as const,
