@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { textInputBoxStyle } from '@/core/brand/text-input-style';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 export type FieldProps = {
@@ -54,15 +55,5 @@ export function Field({
 const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { color: ZELVO_BRAND.navy, fontSize: 13, fontWeight: '700', textAlign: 'right' },
-  input: {
-    backgroundColor: ZELVO_BRAND.white,
-    borderWidth: 1,
-    borderColor: ZELVO_BRAND.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: ZELVO_BRAND.navy,
-    fontSize: 14,
-    textAlign: 'right',
-  },
+  input: textInputBoxStyle,
 });

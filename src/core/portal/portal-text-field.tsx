@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { textInputBoxStyle } from '@/core/brand/text-input-style';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 import { portalStyles } from './portal-styles';
@@ -39,16 +40,6 @@ export function PortalTextField({
 }
 
 const styles = StyleSheet.create({
-  input: {
-    backgroundColor: ZELVO_BRAND.white,
-    borderWidth: 1,
-    borderColor: ZELVO_BRAND.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: ZELVO_BRAND.navy,
-    fontSize: 14,
-    textAlign: 'right',
-  },
+  input: textInputBoxStyle,
   multiline: { minHeight: 84, textAlignVertical: 'top' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
+import { textInputBoxStyle } from '@/core/brand/text-input-style';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 type Props = {
@@ -26,15 +27,7 @@ export function Field({ value, onChangeText, placeholder, testID }: Props) {
 
 const styles = StyleSheet.create({
   input: {
-    backgroundColor: ZELVO_BRAND.white,
-    borderWidth: 1,
-    borderColor: ZELVO_BRAND.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: ZELVO_BRAND.navy,
-    fontSize: 14,
-    textAlign: 'right',
+    ...textInputBoxStyle,
     writingDirection: 'rtl',
   },
 });
