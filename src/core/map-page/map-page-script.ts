@@ -12,9 +12,10 @@ const TILE_TEMPLATE = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /**
  * The page's one inline script, the same text for every map (the centre, the zoom, whether taps
- * pick and whether a marker opens on the centre ride on the map element), so a content policy can admit it by its hash: the web build's frame
- * inherits the app's own policy. Messages from the app count only from the page's own parent
- * frame (web) or the device bridge, and only as a "move" with two finite numbers.
+ * pick and whether a marker opens on the centre ride on the map element), so a content policy
+ * can admit it by its hash: the web build's frame inherits the app's own policy. Messages from
+ * the app count only from the page's own parent frame (web) or the device bridge, and only as a
+ * "move" with two finite numbers.
  */
 export const MAP_PAGE_SCRIPT = `
 (function () {
