@@ -14,5 +14,5 @@ export {
   type MapPageOptions,
   type MapPoint,
 } from './map-page-html';
-export { readMapPickMessage } from './map-pick-message';
 export { MAP_MAX_ZOOM, MAP_PAGE_SCRIPT, MAP_TILE_HOSTS, MAP_ZOOM } from './map-page-script';
+export { readMapPickMessage } from './map-pick-message';
