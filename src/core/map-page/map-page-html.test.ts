@@ -16,6 +16,27 @@ describe('the map page', () => {
     expect(page(0, 0, false)).toContain('data-pick="off"');
   });
 
+  it('writes a zoom and a missing marker only when asked, and no zoom that is not a map zoom', () => {
+    const opened = (options: { zoom?: number; hasMarker?: boolean }) =>
+      /<div id="map"[^>]*>/.exec(
+        mapPageHtml({
+          centre: { latitude: 40.4093, longitude: 49.8671 },
+          isPickable: true,
+          libraryFolder: FOLDER,
+          ...options,
+        }),
+      )?.[0];
+
+    expect(opened({ zoom: 14, hasMarker: false })).toBe(
+      '<div id="map" data-lat="40.4093" data-lng="49.8671" data-pick="on" data-zoom="14" data-marker="off">',
+    );
+    expect(opened({ hasMarker: true })).toBe(
+      '<div id="map" data-lat="40.4093" data-lng="49.8671" data-pick="on">',
+    );
+    expect(opened({ zoom: 14.5 })).not.toContain('data-zoom');
+    expect(opened({ zoom: 40 })).not.toContain('data-zoom');
+  });
+
   it('loads both library files from the folder with their published digests', () => {
     const html = page(35.6892, 51.389);
 

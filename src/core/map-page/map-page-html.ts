@@ -1,5 +1,5 @@
 import { LEAFLET_SCRIPT, LEAFLET_STYLE, leafletOrigin } from './leaflet-library';
-import { MAP_PAGE_SCRIPT, MAP_TILE_HOSTS } from './map-page-script';
+import { MAP_MAX_ZOOM, MAP_PAGE_SCRIPT, MAP_TILE_HOSTS } from './map-page-script';
 
 export type MapPoint = { latitude: number; longitude: number };
 
@@ -9,6 +9,10 @@ export type MapPageOptions = {
   isPickable: boolean;
   /** The folder the two library files are loaded from (see `leafletFolder`). */
   libraryFolder: string;
+  /** The zoom the map opens at; the page's own when absent. */
+  zoom?: number;
+  /** False opens the map without a marker: the centre is then no chosen place. */
+  hasMarker?: boolean;
 };
 
 /** At most six decimals, and never a text that is not a plain number. */
@@ -29,7 +33,23 @@ export function mapMoveMessage(centre: MapPoint): string {
  * The whole map page. Both library files carry their published digests: a file that does not
  * match is refused by the page and the map stays empty rather than run foreign code.
  */
-export function mapPageHtml({ centre, isPickable, libraryFolder }: MapPageOptions): string {
+/** The optional attributes of the map element, written only when they differ from the page's own. */
+function extraAttributes(zoom: number | undefined, hasMarker: boolean | undefined): string {
+  const attributes: string[] = [];
+  if (zoom !== undefined && Number.isInteger(zoom) && zoom >= 1 && zoom <= MAP_MAX_ZOOM) {
+    attributes.push(` data-zoom="${zoom}"`);
+  }
+  if (hasMarker === false) attributes.push(' data-marker="off"');
+  return attributes.join('');
+}
+
+export function mapPageHtml({
+  centre,
+  isPickable,
+  libraryFolder,
+  zoom,
+  hasMarker,
+}: MapPageOptions): string {
   const library = leafletOrigin(libraryFolder);
   const policy = [
     "default-src 'none'",
@@ -51,7 +71,7 @@ html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden;
 </style>
 </head>
 <body>
-<div id="map" data-lat="${mapCoordinate(centre.latitude)}" data-lng="${mapCoordinate(centre.longitude)}" data-pick="${isPickable ? 'on' : 'off'}"></div>
+<div id="map" data-lat="${mapCoordinate(centre.latitude)}" data-lng="${mapCoordinate(centre.longitude)}" data-pick="${isPickable ? 'on' : 'off'}"${extraAttributes(zoom, hasMarker)}></div>
 <script src="${libraryFolder}${LEAFLET_SCRIPT.file}" integrity="${LEAFLET_SCRIPT.integrity}" crossorigin="anonymous"></script>
 <script>${MAP_PAGE_SCRIPT}</script>
 </body>

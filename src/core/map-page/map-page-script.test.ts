@@ -3,7 +3,11 @@ import { MAP_PAGE_SCRIPT } from './map-page-script';
 type Listener = (event: { data?: unknown; source?: unknown; latlng?: unknown }) => void;
 
 /** Just enough of a browser and of the map library to run the page's script. */
-function runPage({ isPickable = true, onDevice = false } = {}) {
+function runPage({
+  isPickable = true,
+  onDevice = false,
+  extra = {} as Record<string, string>,
+} = {}) {
   const calls: string[] = [];
   const posted: string[] = [];
   const windowListeners: Listener[] = [];
@@ -13,6 +17,7 @@ function runPage({ isPickable = true, onDevice = false } = {}) {
     'data-lat': '35.6892',
     'data-lng': '51.389',
     'data-pick': isPickable ? 'on' : 'off',
+    ...extra,
   };
   const element = {
     getAttribute: (name: string) => attributes[name] ?? null,
@@ -134,6 +139,27 @@ describe('the map page script', () => {
     const showing = runPage({ isPickable: false });
     showing.tap(35.1, 51.2);
     expect(showing.posted).toEqual([]);
+  });
+
+  it('opens at the zoom the element names, and at its own for one outside the map zooms', () => {
+    expect(runPage({ extra: { 'data-zoom': '14' } }).calls[0]).toBe('view 35.6892,51.389 14');
+    expect(runPage({ extra: { 'data-zoom': '25' } }).calls[0]).toBe('view 35.6892,51.389 15');
+    expect(runPage({ extra: { 'data-zoom': 'x' } }).calls[0]).toBe('view 35.6892,51.389 15');
+  });
+
+  it('opens without a marker when told, and places one at the first tap or move', () => {
+    const tapped = runPage({ extra: { 'data-marker': 'off' } });
+    expect(tapped.calls.filter((call) => call.startsWith('marker'))).toEqual([]);
+    tapped.tap(40.5, 49.9);
+    tapped.tap(40.6, 49.8);
+    expect(tapped.calls.filter((call) => call.startsWith('marker'))).toEqual([
+      'marker {"lat":40.5,"lng":49.9}',
+      'marker {"lat":40.6,"lng":49.8}',
+    ]);
+
+    const moved = runPage({ extra: { 'data-marker': 'off' } });
+    moved.fromWindow(MOVE);
+    expect(moved.calls.slice(-2)).toEqual(['marker [35.7,51.4]', 'view 35.7,51.4 15']);
   });
 
   it('draws nothing when the library is missing, as after a failed integrity check', () => {

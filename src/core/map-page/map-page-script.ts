@@ -11,10 +11,11 @@ export const MAP_TILE_HOSTS = MAP_TILE_SUBDOMAINS.map(
 const TILE_TEMPLATE = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /**
- * The page's one inline script, the same text for every map (the centre and whether taps pick
- * ride on the map element), so a content policy can admit it by its hash: the web build's frame
- * inherits the app's own policy. Messages from the app count only from the page's own parent
- * frame (web) or the device bridge, and only as a "move" with two finite numbers.
+ * The page's one inline script, the same text for every map (the centre, the zoom, whether taps
+ * pick and whether a marker opens on the centre ride on the map element), so a content policy
+ * can admit it by its hash: the web build's frame inherits the app's own policy. Messages from
+ * the app count only from the page's own parent frame (web) or the device bridge, and only as a
+ * "move" with two finite numbers.
  */
 export const MAP_PAGE_SCRIPT = `
 (function () {
@@ -25,7 +26,8 @@ export const MAP_PAGE_SCRIPT = `
     element.setAttribute('data-state', 'unavailable');
     return;
   }
-  var startZoom = ${MAP_ZOOM};
+  var zoom = Number(element.getAttribute('data-zoom'));
+  var startZoom = zoom >= 1 && zoom <= ${MAP_MAX_ZOOM} ? zoom : ${MAP_ZOOM};
   var centre = [Number(element.getAttribute('data-lat')), Number(element.getAttribute('data-lng'))];
   var isPickable = element.getAttribute('data-pick') === 'on';
   var map = L.map(element, { zoomControl: true, attributionControl: true }).setView(centre, startZoom);
@@ -34,7 +36,13 @@ export const MAP_PAGE_SCRIPT = `
     maxZoom: ${MAP_MAX_ZOOM},
     attribution: '&copy; OpenStreetMap contributors'
   }).addTo(map);
-  var marker = L.marker(centre).addTo(map);
+  // A map that opens on a stand-in centre rather than a chosen point shows no marker until the
+  // first pick or move.
+  var marker = element.getAttribute('data-marker') === 'off' ? null : L.marker(centre).addTo(map);
+  function place(point) {
+    if (marker) marker.setLatLng(point);
+    else marker = L.marker(point).addTo(map);
+  }
   function post(latitude, longitude) {
     var text = JSON.stringify({ type: 'pick', latitude: latitude, longitude: longitude });
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
@@ -42,7 +50,7 @@ export const MAP_PAGE_SCRIPT = `
   }
   if (isPickable) {
     map.on('click', function (event) {
-      marker.setLatLng(event.latlng);
+      place(event.latlng);
       post(event.latlng.lat, event.latlng.lng);
     });
   }
@@ -56,7 +64,7 @@ export const MAP_PAGE_SCRIPT = `
     if (typeof data.latitude !== 'number' || typeof data.longitude !== 'number') return;
     if (!isFinite(data.latitude) || !isFinite(data.longitude)) return;
     var point = [data.latitude, data.longitude];
-    marker.setLatLng(point);
+    place(point);
     map.setView(point, startZoom, { animate: false });
   }
   // The device's web view delivers on the document; a browser frame takes only its parent's.

@@ -4,6 +4,7 @@
  */
 export const homeCareKeys = {
   nativeProfile: (providerId: string) => ['home-care-native-profile', providerId] as const,
+  heroPublicProvider: (slug: string) => ['homecare-hero-public-provider', slug] as const,
   walletQuote: () => ['hc-native-wallet-confirm'] as const,
   walletCoverage: (providerId: string, latitude: number, longitude: number) =>
     ['hc-native-wallet-coverage', providerId, latitude, longitude] as const,

@@ -1,0 +1,21 @@
+import { mapLibraryFolder, mapPageHtml } from '@/core/map-page';
+
+export type HomeCarePoint = { latitude: number; longitude: number };
+
+/** Baku, where the map opens before the customer has chosen a point. */
+export const HOME_CARE_MAP_DEFAULT_CENTRE: HomeCarePoint = {
+  latitude: 40.4093,
+  longitude: 49.8671,
+};
+export const HOME_CARE_MAP_ZOOM = 14;
+
+/** The picking map page, on the point with its marker, or on Baku without one. */
+export function homeCarePickerPage(point: HomeCarePoint | null): string {
+  return mapPageHtml({
+    centre: point ?? HOME_CARE_MAP_DEFAULT_CENTRE,
+    isPickable: true,
+    libraryFolder: mapLibraryFolder(),
+    zoom: HOME_CARE_MAP_ZOOM,
+    hasMarker: point !== null,
+  });
+}
