@@ -30,11 +30,11 @@ describe('provider profile', () => {
     expect(profile).toMatchObject({ kind: 'ORGANIZATION', verified: true });
   });
 
-  it('reads missing lists as empty and a truthy non-boolean as not verified', () => {
+  it('reads missing lists as empty and a non-boolean verified as unknown', () => {
     expect(readHomeCareProfile({ verified: 'yes' })).toEqual({
       services: [],
       kind: '',
-      verified: false,
+      verified: null,
       branches: [],
       openingStatus: '',
       insurances: [],

@@ -92,7 +92,8 @@ export function readHomeCareProfile(answer: unknown): HomeCareProviderProfile {
   return {
     services: services.map(readService).filter((entry) => entry !== null),
     kind: text(data.kind),
-    verified: data.verified === true,
+    // Unknown is not "not verified": the hero then asks the directory entry instead.
+    verified: typeof data.verified === 'boolean' ? data.verified : null,
     branches: records(data.branches).map(readBranch),
     openingStatus: text(data.openingStatus),
     insurances: records(data.insurances).map((entry): HomeCareInsurance => ({

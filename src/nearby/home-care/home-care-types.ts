@@ -37,7 +37,8 @@ export type HomeCareProviderProfile = {
   services: HomeCareService[];
   /** "ORGANIZATION" for a home-care centre; anything else is an individual provider. */
   kind: string;
-  verified: boolean;
+  /** Null when the answer does not say. */
+  verified: boolean | null;
   branches: HomeCareBranch[];
   openingStatus: string;
   insurances: HomeCareInsurance[];
