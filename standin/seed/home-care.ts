@@ -1,3 +1,5 @@
+import { pictureSpec, seedMediaPath } from '../media/media-catalogue';
+
 /** The directory's one home-care centre: nurses who come to the customer's address. */
 export const HOME_CARE_PROVIDER_ID = 'evde-qulluq-sefa';
 /** The centre's number: it travels only to a signed-in customer. */
@@ -59,8 +61,22 @@ export const HOME_CARE_PROFILE = {
     },
   ],
   openingStatus: 'Hər gün 08:00–22:00',
-  insurances: [{ id: 'ins-pasha', name: 'Paşa Sığorta', logoUrl: null }],
-  gallery: [],
+  insurances: [
+    { id: 'ins-pasha', name: 'Paşa Sığorta', logoUrl: null },
+    {
+      id: 'ins-ateshgah',
+      name: 'Atəşgah Sığorta',
+      logoUrl: seedMediaPath(9130, pictureSpec('logo', 'insurance', 'logo', 9130)),
+    },
+  ],
+  // More images than fit on one screen, so the gallery moves by itself.
+  gallery: ['Qəbul otağı', 'Tibb bacıları komandası', 'Avadanlıq', 'Xidmət avtomobili', ''].map(
+    (title, i) => ({
+      id: `hc-gal-${i + 1}`,
+      url: seedMediaPath(9120 + i, pictureSpec('photo', 'car', 'photo', 9120 + i)),
+      title,
+    }),
+  ),
   baseAddress: 'Atatürk prospekti 15, Bakı',
 };
 
