@@ -1,3 +1,4 @@
+export { directionsUrl } from '../ui/directions-url';
 import type { HomeCareBranch } from './home-care-types';
 
 /** A branch a route can be built to: confirmed on the map, with both coordinates known. */
@@ -22,11 +23,6 @@ export function confirmedBranchOf(
 ): ConfirmedHomeCareBranch | null {
   const confirmed = (branches ?? []).filter(isConfirmed);
   return confirmed.find((branch) => branch.isPrimary) ?? confirmed[0] ?? null;
-}
-
-/** Google Maps directions on the web, which the phone hands to its maps app when it has one. */
-export function directionsUrl(branch: { latitude: number; longitude: number }): string {
-  return `https://www.google.com/maps/dir/?api=1&destination=${String(branch.latitude)},${String(branch.longitude)}`;
 }
 
 /** The branch's name and city, those given, as one line under the address. */

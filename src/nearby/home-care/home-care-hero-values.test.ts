@@ -4,9 +4,7 @@ import type { NearbyItem } from '../directory';
 import {
   callablePhone,
   heroDialUrl,
-  heroDirectionsUrl,
   heroIsVerified,
-  heroMapTarget,
   type HeroProfile,
   type HeroPublicProvider,
   homeCareHeroValues,
@@ -194,17 +192,11 @@ describe('the map target', () => {
       { latitude: 1, longitude: 2 },
     ],
   ])('%s', (_, branches, expected) => {
-    expect(heroMapTarget(branches)).toEqual(expected);
+    expect(homeCareHeroValues({}, null, profile({ branches })).mapTarget).toEqual(expected);
   });
 
   it('is missing while the profile is', () => {
     expect(homeCareHeroValues({}, null, null).mapTarget).toBeNull();
-  });
-
-  it('opens Google Maps directions to the point', () => {
-    expect(heroDirectionsUrl({ latitude: 40.3777, longitude: 49.892 })).toBe(
-      'https://www.google.com/maps/dir/?api=1&destination=40.3777%2C49.892',
-    );
   });
 });
 

@@ -2,6 +2,7 @@ import { isPlainRecord } from '@/automotive/api/plain-record';
 import { validMedia } from '@/automotive/media';
 
 import type { NearbyItem } from '../directory';
+import { confirmedBranchOf } from './home-care-branch-target';
 import type { HomeCareBranch } from './home-care-types';
 
 export const HOME_CARE_DEFAULT_NAME = 'Evdə tibbi xidmət';
@@ -34,6 +35,10 @@ export type HomeCareHeroValues = {
   mapTarget: HeroMapTarget | null;
 };
 
+function pointOf(branch: HeroMapTarget | null): HeroMapTarget | null {
+  return branch ? { latitude: branch.latitude, longitude: branch.longitude } : null;
+}
+
 const AVATAR_DETAIL_FIELDS = ['profileImageUrl', 'imageUrl', 'photoUrl', 'avatarUrl'] as const;
 
 function filledText(value: unknown): string | null {
@@ -53,20 +58,6 @@ export function readHeroPublicProvider(answer: unknown): HeroPublicProvider {
 
 function detailsOf(item: NearbyItem): Record<string, unknown> {
   return isPlainRecord(item.details) ? item.details : {};
-}
-
-function isFiniteNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/** The first confirmed branch with usable coordinates, primary branches first. */
-export function heroMapTarget(branches: readonly HomeCareBranch[]): HeroMapTarget | null {
-  const usable = branches.filter(
-    (branch) =>
-      branch.confirmed && isFiniteNumber(branch.latitude) && isFiniteNumber(branch.longitude),
-  );
-  const target = usable.find((branch) => branch.isPrimary) ?? usable[0];
-  return target ? { latitude: target.latitude!, longitude: target.longitude! } : null;
 }
 
 /**
@@ -124,14 +115,8 @@ export function homeCareHeroValues(
     isVerified: heroIsVerified(item, publicProvider, profile),
     name: filledText(item.providerName) ?? publicProvider?.name ?? HOME_CARE_DEFAULT_NAME,
     kindLine: profile?.kind === 'ORGANIZATION' ? HOME_CARE_CENTRE_KIND : HOME_CARE_INDIVIDUAL_KIND,
-    mapTarget: profile ? heroMapTarget(profile.branches) : null,
+    mapTarget: pointOf(profile ? confirmedBranchOf(profile.branches) : null),
   };
-}
-
-/** Google Maps directions to the point, opened outside the app. */
-export function heroDirectionsUrl(target: HeroMapTarget): string {
-  const destination = `${target.latitude},${target.longitude}`;
-  return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(destination)}`;
 }
 
 /** The dialler link; phones often come grouped with blanks, which a tel: link cannot carry. */

@@ -145,7 +145,7 @@ describe('the location tile', () => {
 
     await waitFor(() =>
       expect(openedLinks).toEqual([
-        'https://www.google.com/maps/dir/?api=1&destination=40.2%2C49.2',
+        'https://www.google.com/maps/dir/?api=1&destination=40.2,49.2',
       ]),
     );
   });

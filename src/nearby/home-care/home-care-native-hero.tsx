@@ -7,7 +7,8 @@ import { showAlert } from '@/platform/alert';
 import { openExternalLink } from '@/platform/link-opener';
 
 import type { NearbyItem } from '../directory';
-import { callablePhone, heroDialUrl, heroDirectionsUrl } from './home-care-hero-values';
+import { directionsUrl } from './home-care-branch-target';
+import { callablePhone, heroDialUrl } from './home-care-hero-values';
 import { useHomeCareHero } from './use-home-care-hero';
 
 export type HomeCareNativeHeroProps = {
@@ -127,7 +128,7 @@ export function HomeCareNativeHero({ item, contactPhone, onBook }: HomeCareNativ
             label="Lokasiya"
             tone={target ? 'plain' : 'greyed'}
             disabled={!target}
-            onPress={() => target && void openExternalLink(heroDirectionsUrl(target))}
+            onPress={() => target && void openExternalLink(directionsUrl(target))}
             testID="home-care.hero.location"
           />
           <HeroTile

@@ -8,6 +8,7 @@ import { openExternalLink } from '@/platform/link-opener';
 
 import type { Insurer, ProfileSections } from '../organization/organization-types';
 import type { Organization } from '../organization/organization-types';
+import { directionsUrl } from '../ui/directions-url';
 import { dialable, equipmentServicePrice } from './showcase-numbers';
 import { showcaseStyles as s } from './showcase-styles';
 import type { EquipmentService } from './showcase-types';
@@ -110,10 +111,6 @@ export function branchAddress(
   return [address?.line, address?.city, address?.district].filter((part) => !!part).join(' · ');
 }
 
-export function mapsDirections(lat: number, lng: number): string {
-  return `https://www.google.com/maps/dir/?api=1&destination=${lat},${lng}`;
-}
-
 export function BranchesBox({ organization }: { organization?: Organization }) {
   const branches = organization?.branches ?? [];
   if (branches.length === 0) return null;
@@ -139,7 +136,9 @@ export function BranchesBox({ organization }: { organization?: Organization }) {
                   style={s.link}
                   accessibilityRole="link"
                   onPress={() =>
-                    void openExternalLink(mapsDirections(geo.lat as number, geo.lng as number))
+                    void openExternalLink(
+                      directionsUrl({ latitude: geo.lat as number, longitude: geo.lng as number }),
+                    )
                   }
                 >
                   Xəritədə bax
