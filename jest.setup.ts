@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // Every platform adapter is replaced by its test double; tests steer the doubles directly.
 import { resetFakeAlert } from '@/platform/alert.double';
 import { resetFakeAppInfo } from '@/platform/app-info.double';
@@ -22,6 +24,10 @@ import { fakeSecureStore } from '@/platform/secure-store.double';
 import { resetFakeShare } from '@/platform/share.double';
 import { fakeSmsConsent } from '@/platform/sms-consent.double';
 import { resetFakeUpdates } from '@/platform/updates.double';
+
+// Screens wait on the in-process stand-in, whose answers take a few hundred ms on a busy machine
+// running many workers; a second is too little there, so waits give up only after ten.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.double'));
 jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.double'));

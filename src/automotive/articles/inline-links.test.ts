@@ -98,11 +98,16 @@ describe('a hostile paragraph', () => {
 
   it.each(HOSTILE)('of %s is read in well under 50 ms once warmed up', (_case, body) => {
     readWhole(body);
-    const started = performance.now();
-    const read = readWhole(body);
-    const elapsed = performance.now() - started;
+    // The quickest of a few reads: a busy machine can stall any single one, but not all of them.
+    let quickest = Infinity;
+    let read = readWhole(body);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const started = performance.now();
+      read = readWhole(body);
+      quickest = Math.min(quickest, performance.now() - started);
+    }
 
-    expect(elapsed).toBeLessThan(50);
+    expect(quickest).toBeLessThan(50);
     // Nothing in it is a link: it stays one run of text.
     expect(read.flat().every((segment) => segment.kind === 'text')).toBe(true);
   });

@@ -25,11 +25,8 @@ afterEach(() => {
   mockRoute.path = '/';
 });
 
-// The in-process stand-in answers a post and the refetch behind it in a few hundred ms.
 function dialogCloses() {
-  return waitFor(() => expect(screen.queryByTestId('review-prompt')).toBeNull(), {
-    timeout: 5000,
-  });
+  return waitFor(() => expect(screen.queryByTestId('review-prompt')).toBeNull());
 }
 
 async function returnToForeground() {
