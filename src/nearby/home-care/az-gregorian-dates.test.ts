@@ -1,4 +1,4 @@
-import { azGregorianDateLabel, azGregorianDateOptions } from './az-gregorian-dates';
+import { azGregorianDateLabel, azGregorianDateOptions, bakuToday } from './az-gregorian-dates';
 
 describe('day label', () => {
   it.each([
@@ -33,5 +33,18 @@ describe('day options', () => {
 
   it.each(['2027-02-30', '30.12.2026', ''])('gives nothing for %p', (start) => {
     expect(azGregorianDateOptions(start)).toEqual([]);
+  });
+});
+
+describe('today in Baku', () => {
+  it.each([
+    // Baku is four hours ahead of UTC all year.
+    ['2026-12-30T19:59:59Z', '2026-12-30'],
+    ['2026-12-30T20:00:00Z', '2026-12-31'],
+    ['2027-06-30T20:30:00Z', '2027-07-01'],
+    // Tehran (UTC+3:30) is still on the old day when Baku has moved on.
+    ['2027-03-01T20:15:00Z', '2027-03-02'],
+  ])('at %s it is %s', (instant, day) => {
+    expect(bakuToday(new Date(instant))).toBe(day);
   });
 });

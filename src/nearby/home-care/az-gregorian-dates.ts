@@ -29,6 +29,22 @@ const DAY_MS = 86_400_000;
 
 export type DayOption = { value: string; label: string };
 
+// Home-care providers keep their diaries on Baku time, not the app's Tehran time.
+const BAKU_DAY = new Intl.DateTimeFormat('en-US', {
+  timeZone: 'Asia/Baku',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/** The day it is in Baku at `now`, as YYYY-MM-DD. */
+export function bakuToday(now: Date = new Date()): string {
+  const parts = BAKU_DAY.formatToParts(now);
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    parts.find((entry) => entry.type === type)?.value ?? '';
+  return `${part('year')}-${part('month')}-${part('day')}`;
+}
+
 /**
  * The day at noon UTC, so that stepping by whole days never lands on the day before or after;
  * null when the text names no real day ("2027-02-30" would roll over into March).

@@ -1,7 +1,10 @@
+import { ApiError } from '@/core/api';
+
 import {
   type CheckoutDraftInput,
   checkoutDraftOf,
   checkoutServiceName,
+  stagingFailureMessage,
 } from './home-care-checkout-draft';
 
 describe('service name shown at checkout', () => {
@@ -73,5 +76,20 @@ describe('checkout draft', () => {
     const draft = checkoutDraftOf({ ...input, worker: { id: 'w1', name: 'Aynur Həsənova' } });
     expect(draft.workerName).toBe('Aynur Həsənova');
     expect(input.chosenStarts).toEqual(['10:00', '09:00']);
+  });
+});
+
+describe('why staging failed', () => {
+  it.each([
+    [
+      'the refusal of the platform',
+      new ApiError('Xidmət müvəqqəti əlçatan deyil.', 503),
+      'Xidmət müvəqqəti əlçatan deyil.',
+    ],
+    ['a failure without words', new ApiError('  ', 500), 'Yenidən yoxlayın.'],
+    ['a malformed key answer', new Error('HOME_CARE_ANSWER_INVALID'), 'Yenidən yoxlayın.'],
+    ['something that is not an error', 'boom', 'Yenidən yoxlayın.'],
+  ])('shows %s', (_, error, message) => {
+    expect(stagingFailureMessage(error)).toBe(message);
   });
 });

@@ -1,9 +1,18 @@
+import { HOME_CARE_ANSWER_INVALID } from './home-care-answers';
 import type { StagedHomeCareCheckoutInput } from './home-care-checkout-store';
 import { normalizedPhone, serviceAddressOf } from './home-care-form-rules';
 import type { HomeCareService, HomeCareWorker, HomeCareWorkerSlot } from './home-care-types';
 
 export const FALLBACK_SERVICE_NAME = 'Evdə tibbi xidmət';
 export const FALLBACK_WORKER_NAME = 'Tibb işçisi';
+export const STAGING_FAILED_TITLE = 'Pulqabına keçid alınmadı';
+const STAGING_FAILED_FALLBACK = 'Yenidən yoxlayın.';
+
+/** A failure's own words for the alert; a malformed answer has none worth showing. */
+export function stagingFailureMessage(error: unknown): string {
+  const message = error instanceof Error ? error.message.trim() : '';
+  return message === '' || message === HOME_CARE_ANSWER_INVALID ? STAGING_FAILED_FALLBACK : message;
+}
 
 export function checkoutServiceName(service: HomeCareService | undefined): string {
   if (typeof service === 'string') return service || FALLBACK_SERVICE_NAME;

@@ -1,13 +1,32 @@
 import {
+  type BookingFormFacts,
   type BookingReadiness,
   bookingTip,
   isAddressMarkedInvalid,
+  isBookingReady,
   isCompleteAddress,
   isNameTooShort,
   isPhoneInvalid,
   normalizedPhone,
   serviceAddressOf,
 } from './home-care-form-rules';
+
+const READY_FORM: BookingFormFacts = {
+  hasWorker: true,
+  day: '2027-01-05',
+  chosenStarts: ['09:00', '10:00'],
+  chosenSlotCount: 2,
+  name: 'Leyla',
+  phone: '+994 50 111 22 33',
+  serviceAddress: 'Bakı, Nizami küçəsi 41',
+  isGeocoding: false,
+  hasPoint: true,
+  coverage: { configured: true, withinRange: true },
+  isCheckingZone: false,
+  loggedIn: true,
+  hasFee: true,
+  isFetchingFee: false,
+};
 
 describe('service address', () => {
   it('joins the trimmed line and details, leaving blank ones out', () => {
@@ -52,6 +71,21 @@ describe('contact fields', () => {
     expect(isPhoneInvalid(phone)).toBe(invalid);
   });
 
+  // The sign-in screen takes an Iranian mobile in any of the digit forms a phone keyboard types;
+  // the booking form must take the same number, or a signed-in driver's own phone is refused.
+  it.each([
+    '09121234567',
+    '+989121234567',
+    '0098 912 123 4567',
+    '۰۹۱۲۱۲۳۴۵۶۷',
+    '+۹۸ ۹۱۲ ۱۲۳ ۴۵۶۷',
+    '٠٩١٢١٢٣٤٥٦٧',
+    '۰۹۱۲-۱۲۳-۴۵۶۷',
+  ])('accepts the Iranian mobile %p', (phone) => {
+    expect(isPhoneInvalid(phone)).toBe(false);
+    expect(isBookingReady({ ...READY_FORM, phone })).toBe(true);
+  });
+
   it('sends a phone typed in Persian digits as ASCII digits', () => {
     expect(normalizedPhone(' ۰۹۱۲۱۲۳۴۵۶۷ ')).toBe('09121234567');
   });
@@ -91,5 +125,33 @@ describe('booking tip', () => {
     [{}, 'Bütün məcburi sahələri tamamlayın.'],
   ])('%p gives %p', (broken, tip) => {
     expect(bookingTip({ ...ready, ...broken })).toBe(tip);
+  });
+});
+
+describe('readiness', () => {
+  it('is ready when everything is known and checked', () => {
+    expect(isBookingReady(READY_FORM)).toBe(true);
+  });
+
+  it.each<[string, Partial<BookingFormFacts>]>([
+    ['no worker', { hasWorker: false }],
+    ['no day', { day: '' }],
+    ['no start', { chosenStarts: [], chosenSlotCount: 0 }],
+    ['a chosen start taken meanwhile', { chosenSlotCount: 1 }],
+    ['a one-letter name', { name: ' L ' }],
+    ['no phone', { phone: '  ' }],
+    ['a phone with letters', { phone: '+994 50 abc 22 33' }],
+    ['an incomplete address', { serviceAddress: 'Bakı, Nizami küçəsi' }],
+    ['a lookup still running', { isGeocoding: true }],
+    ['no point', { hasPoint: false }],
+    ['no zone answer', { coverage: null }],
+    ['a provider without a zone', { coverage: { configured: false, withinRange: true } }],
+    ['a point outside the zone', { coverage: { configured: true, withinRange: false } }],
+    ['a zone check still running', { isCheckingZone: true }],
+    ['nobody signed in', { loggedIn: false }],
+    ['no fee', { hasFee: false }],
+    ['a fee still loading', { isFetchingFee: true }],
+  ])('is not ready with %s', (_, broken) => {
+    expect(isBookingReady({ ...READY_FORM, ...broken })).toBe(false);
   });
 });

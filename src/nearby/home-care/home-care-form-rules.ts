@@ -70,3 +70,44 @@ export function bookingTip(form: BookingReadiness): string {
   if (!form.hasFee) return 'Rezervasiya haqqı yüklənmədi. Yenidən yoxlayın.';
   return 'Bütün məcburi sahələri tamamlayın.';
 }
+
+export type BookingFormFacts = {
+  hasWorker: boolean;
+  day: string;
+  chosenStarts: readonly string[];
+  /** How many of the chosen starts the latest slot answer still holds. */
+  chosenSlotCount: number;
+  name: string;
+  phone: string;
+  serviceAddress: string;
+  isGeocoding: boolean;
+  hasPoint: boolean;
+  coverage: HomeCareCoverage | null;
+  isCheckingZone: boolean;
+  loggedIn: boolean;
+  hasFee: boolean;
+  isFetchingFee: boolean;
+};
+
+/**
+ * Everything the wallet card will need is known and checked. A start the refreshed answer no
+ * longer holds keeps the form back: the user must see that a visit dropped out before paying.
+ */
+export function isBookingReady(form: BookingFormFacts): boolean {
+  return (
+    form.hasWorker &&
+    form.day !== '' &&
+    form.chosenStarts.length > 0 &&
+    form.chosenSlotCount === form.chosenStarts.length &&
+    form.name.trim().length >= MIN_NAME_LENGTH &&
+    isPhoneAccepted(form.phone) &&
+    isCompleteAddress(form.serviceAddress) &&
+    !form.isGeocoding &&
+    form.hasPoint &&
+    isPointServed(form.coverage) &&
+    !form.isCheckingZone &&
+    form.loggedIn &&
+    form.hasFee &&
+    !form.isFetchingFee
+  );
+}

@@ -9,8 +9,14 @@ describe('choosing a start', () => {
     ['adds a start that touches the one before', ['09:00'], '10:00', ['09:00', '10:00']],
     ['keeps the choice in time order', ['10:00'], '09:00', ['09:00', '10:00']],
     ['refuses a start inside an hour already chosen', ['09:00'], '09:30', ['09:00']],
-    ['refuses a start whose visit runs into a later one', ['10:00'], '09:30', ['09:30', '10:00']],
+    [
+      'adds a start whose visit ends as a chosen one begins',
+      ['10:00'],
+      '09:30',
+      ['09:30', '10:00'],
+    ],
     ['refuses a start that a long visit covers', ['11:00'], '12:00', ['11:00']],
+    ['refuses a start whose visit runs into a later one', ['12:00'], '11:00', ['12:00']],
     ['removes a chosen start', ['09:00', '10:00'], '09:00', ['10:00']],
   ])('%s', (_, chosen, tapped, expected) => {
     expect(toggleStart(chosen, tapped, SLOTS, true)).toEqual(expected);
