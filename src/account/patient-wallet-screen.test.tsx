@@ -1,8 +1,15 @@
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import {
+  HOME_CARE_BOOKING_FEE_RIALS,
+  HOME_CARE_PROVIDER_ID,
+  HOME_CARE_ZONE,
+} from '@standin/seed/home-care';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { apiCalls, envelope, storeSession } from '@/booking/booking/booking-test-kit';
+import { clearNativeHomeCareCheckout, stageNativeHomeCareCheckout } from '@/nearby/home-care';
 import { fakeStandin, type HttpRequest, setHttpHandler } from '@/platform/http-client.double';
 import { openedLinks, setLinkOpenerRefuses } from '@/platform/link-opener.double';
+import { fakeSecureStore } from '@/platform/secure-store.double';
 
 // These screens pay on the stand-in's own gateway page, as the browser-test builds name it.
 jest.mock('@/core/config/payment-gateway', () => {
@@ -199,6 +206,99 @@ describe('gateway top-up', () => {
     await pressContinue();
     expect(screen.getByTestId('wallet.notice')).toHaveTextContent(
       'باز کردن صفحه درگاه پرداخت ممکن نشد.',
+    );
+  });
+});
+
+describe('the home-care checkout on the wallet tab', () => {
+  const EMPTY_STAGING = 'Gözləyən sifariş tapılmadı. Növbələri yenidən seçin.';
+  const walletReads = () =>
+    apiCalls().filter((call) => call.path.startsWith('/command/patient/wallet'));
+
+  beforeEach(() => storeSession());
+  afterEach(clearNativeHomeCareCheckout);
+
+  it('shows the card between the balances and the actions, with nothing staged', async () => {
+    renderRouter('./src/routes', { initialUrl: '/wallet?checkout=homecare' });
+
+    const card = await screen.findByTestId('home-care.wallet.empty');
+    expect(card).toHaveTextContent(EMPTY_STAGING);
+    const content = screen.getByTestId('wallet.content');
+    const order = within(content)
+      .getAllByTestId(/^(wallet\.balance\.usable|home-care\.wallet\.empty|wallet\.action\.top-up)$/)
+      .map((node) => node.props.testID as string);
+    expect(order).toEqual([
+      'wallet.balance.usable',
+      'home-care.wallet.empty',
+      'wallet.action.top-up',
+    ]);
+  });
+
+  it.each([
+    ['no parameter', '/wallet'],
+    ['another value', '/wallet?checkout=gateway'],
+    ['the value in capitals', '/wallet?checkout=HomeCare'],
+  ])('shows no card for %s', async (_case, url) => {
+    renderRouter('./src/routes', { initialUrl: url });
+
+    await screen.findByTestId('wallet.content');
+    expect(screen.queryByText(EMPTY_STAGING)).toBeNull();
+    expect(screen.queryByTestId(/^home-care\.wallet\./)).toBeNull();
+  });
+
+  it('shows no card to a signed-out visitor', async () => {
+    fakeSecureStore.reset();
+    renderRouter('./src/routes', { initialUrl: '/wallet?checkout=homecare' });
+
+    expect(await screen.findByTestId('wallet.sign-in')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_STAGING)).toBeNull();
+  });
+
+  it('books the staged visit, shows it paid and reads the wallet again', async () => {
+    // Given a visit staged inside the centre's zone at the current fee
+    stageNativeHomeCareCheckout({
+      providerId: HOME_CARE_PROVIDER_ID,
+      date: '2031-05-04',
+      serviceName: 'Tibb bacısı evə',
+      workerName: 'Aynur Həsənova',
+      selectedSlots: [{ start: '09:00', durationMinutes: 60 }],
+      payload: {
+        serviceKey: 'nurse-visit',
+        staffId: 'hc-staff-aynur',
+        requestedDate: '2031-05-04',
+        requestedStarts: ['09:00'],
+        fullName: 'علی رضایی',
+        phone: '09121234567',
+        serviceAddress: 'Atatürk prospekti 15, Bakı',
+        patientLatitude: HOME_CARE_ZONE.latitude,
+        patientLongitude: HOME_CARE_ZONE.longitude,
+        notes: null,
+        expectedFeeMinor: HOME_CARE_BOOKING_FEE_RIALS,
+        idempotencyKey: 'home-care-wallet-test-1',
+      },
+    });
+    renderRouter('./src/routes', { initialUrl: '/wallet?checkout=homecare' });
+    const pay = await screen.findByTestId('home-care.wallet.pay');
+    await waitFor(() => expect(pay).toBeEnabled());
+    const readsBefore = walletReads().length;
+
+    // When the driver pays
+    fireEvent.press(pay);
+
+    // Then the worker is booked, the card shows it and the balance is read again
+    expect(await screen.findByTestId('home-care.wallet.paid')).toBeOnTheScreen();
+    expect(
+      apiCalls().filter(
+        (call) =>
+          call.method === 'POST' &&
+          call.path === `/home-care/providers/${HOME_CARE_PROVIDER_ID}/book-worker`,
+      ),
+    ).toHaveLength(1);
+    await waitFor(() => expect(walletReads().length).toBeGreaterThan(readsBefore));
+    await waitFor(() =>
+      expect(screen.getByTestId('wallet.balance.usable.value')).toHaveTextContent(
+        '۲۴٬۸۵۰٬۰۰۰ ریال',
+      ),
     );
   });
 });

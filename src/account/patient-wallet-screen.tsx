@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { SessionCheckView, useMobileAuth } from '@/core/session';
 
 import { usePatientWallet } from './wallet/use-patient-wallet';
 import { useWalletScreen } from './wallet/use-wallet-screen';
+import { isHomeCareCheckout } from './wallet/wallet-checkout';
 import { WalletContent } from './wallet/wallet-content';
 import { walletView } from './wallet/wallet-view';
 
@@ -20,6 +21,7 @@ export function PatientWalletScreen() {
   const screen = useWalletScreen();
   const wallet = usePatientWallet(signedIn, screen.page, PAGE_SIZE);
   const { refetch } = wallet;
+  const showsHomeCareCheckout = isHomeCareCheckout(useLocalSearchParams().checkout);
 
   // The gateway's return and every tab switch land here; the balance may have moved meanwhile.
   useFocusEffect(
@@ -78,7 +80,13 @@ export function PatientWalletScreen() {
           {wallet.isError ? (
             <PortalError onRetry={() => void refetch()} testID="wallet.refetch-error" />
           ) : null}
-          <WalletContent fetching={wallet.isFetching} page={wallet.data} screen={screen} />
+          <WalletContent
+            fetching={wallet.isFetching}
+            page={wallet.data}
+            screen={screen}
+            showsHomeCareCheckout={showsHomeCareCheckout}
+            onHomeCarePaid={() => void refetch()}
+          />
         </>
       ) : null}
     </ScrollView>

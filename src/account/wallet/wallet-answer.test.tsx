@@ -44,7 +44,15 @@ const WALLET = { id: 'w1', currency: 'IRR', balanceAvailable: 1000 };
 const ENTRY = { id: 'wtx-1', kind: 'TOPUP', amount: 1000, currency: 'IRR', balanceAfter: 1000 };
 
 function Harness({ page }: { page: WalletPage }) {
-  return <WalletContent fetching={false} page={page} screen={useWalletScreen()} />;
+  return (
+    <WalletContent
+      fetching={false}
+      page={page}
+      screen={useWalletScreen()}
+      showsHomeCareCheckout={false}
+      onHomeCarePaid={() => undefined}
+    />
+  );
 }
 
 describe('readWalletPage', () => {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
+import { HomeCareNativeWalletPayment } from '@/nearby/home-care';
 
 import { WalletBalances } from './balance-card';
 import type { WalletScreenState } from './use-wallet-screen';
@@ -11,12 +12,25 @@ import type { WalletPage } from './wallet-types';
 
 const NOTHING_TO_PAY = 'در حال حاضر صورتحساب پرداختنشدهای ثبت نشده است.';
 
-type WalletContentProps = { page: WalletPage; fetching: boolean; screen: WalletScreenState };
+type WalletContentProps = {
+  page: WalletPage;
+  fetching: boolean;
+  screen: WalletScreenState;
+  showsHomeCareCheckout: boolean;
+  onHomeCarePaid: () => void;
+};
 
-export function WalletContent({ page, fetching, screen }: WalletContentProps) {
+export function WalletContent({
+  page,
+  fetching,
+  screen,
+  showsHomeCareCheckout,
+  onHomeCarePaid,
+}: WalletContentProps) {
   return (
     <View style={styles.content} testID="wallet.content">
       <WalletBalances wallet={page.wallet} />
+      {showsHomeCareCheckout ? <HomeCareNativeWalletPayment onPaid={onHomeCarePaid} /> : null}
       <View style={styles.actions}>
         <PortalButton
           label="افزایش موجودی"

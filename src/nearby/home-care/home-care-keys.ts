@@ -17,4 +17,12 @@ export const homeCareKeys = {
   bookingFee: () => ['hc-n-fee'] as const,
   bookingContact: (providerId: string) =>
     ['native-user', 'home-care-booking-contact', providerId] as const,
+  orderCatalog: (providerId: string) => ['home-care-order-catalog', providerId] as const,
+  durationOptions: (providerId: string, serviceKey: string) =>
+    ['home-care', 'duration-options', providerId, serviceKey] as const,
+  nativeCoverage: (providerId: string, latitude: number, longitude: number) =>
+    ['home-care-native-coverage', providerId, latitude, longitude] as const,
+  orderSlots: (providerId: string, serviceKey: string, date: string, durationMinutes: number) =>
+    ['home-care-order-slots', providerId, serviceKey, date, durationMinutes] as const,
+  receipt: (requestId: string) => ['home-care-receipt', requestId] as const,
 };

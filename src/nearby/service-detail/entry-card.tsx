@@ -8,6 +8,7 @@ import type { NearbyItem } from '../directory';
 import { Chips, NearbyCard, nearbyStyles } from '../ui/nearby-ui';
 import {
   addressLineOf,
+  allTagsOf,
   descriptionOf,
   hoursOf,
   isVerified,
@@ -32,7 +33,8 @@ export function EntryCard({
   const distance = str(item.formattedDistance);
   const hours = hoursOf(item);
   const description = descriptionOf(item);
-  const tags = tagsOf(item);
+  // A home-care entry lists every tag; the cap is the directory's ordinary card.
+  const tags = category === 'home_care' ? allTagsOf(item) : tagsOf(item);
   const directions = category === 'pharmacies' ? pharmacyDirectionsUrl(item, mapPoint) : null;
   return (
     <NearbyCard testID="service.entry">

@@ -71,13 +71,17 @@ export function hoursOf(item: NearbyItem): string | null {
   return str(detailsOf(item).openingHours);
 }
 
-/** The tag chips: services, then service names, then specialties, at most twelve. */
-export function tagsOf(item: NearbyItem): string[] {
+/** Every tag of the entry: services, then service names, then specialties, shown as given. */
+export function allTagsOf(item: NearbyItem): string[] {
   const details = detailsOf(item);
   return ['services', 'serviceNames', 'specialties']
     .flatMap((name) => (Array.isArray(details[name]) ? (details[name] as unknown[]) : []))
-    .filter((tag): tag is string => typeof tag === 'string' && tag.trim() !== '')
-    .slice(0, MAX_TAGS);
+    .filter((tag): tag is string => typeof tag === 'string' && tag.trim() !== '');
+}
+
+/** The tag chips of the entry card: at most twelve. */
+export function tagsOf(item: NearbyItem): string[] {
+  return allTagsOf(item).slice(0, MAX_TAGS);
 }
 
 export function typeLabelOf(item: NearbyItem): string | null {

@@ -7,6 +7,7 @@ import { openExternalLink } from '@/platform/link-opener';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import type { NearbyItem } from '../directory';
+import { HomeCareNativeHero } from '../home-care/home-care-native-hero';
 import { ContactNotice } from '../organization/address-tab';
 import { mapPointOf } from '../organization/organization-model';
 import { OrganizationSummaryCard } from '../organization/organization-summary-card';
@@ -14,8 +15,10 @@ import { OrganizationTabs } from '../organization/organization-tabs';
 import type { Organization, ProfileSections } from '../organization/organization-types';
 import { useOrganizationProfile } from '../organization/use-organization-profile';
 import { EntryCard } from './entry-card';
+import { HomeCareCard } from './home-care-card';
+import { HomeCareSections } from './home-care-sections';
 import { contactPhoneOf, dialUrl, str } from './item-fields';
-import { HomeCareSlot, SHOWCASE_CATEGORIES, ShowcaseSlot } from './service-detail-slots';
+import { SHOWCASE_CATEGORIES, ShowcaseSlot } from './service-detail-slots';
 import {
   CallButton,
   ServiceErrorView,
@@ -24,6 +27,8 @@ import {
   ServiceNotFoundView,
 } from './service-detail-views';
 import { heroImageOf, ServiceHero } from './service-hero';
+import { useBookingScroll } from './use-booking-scroll';
+import { useHomeCareBranch } from './use-home-care-branch';
 import { useServiceDetail } from './use-service-detail';
 
 const SEARCH_TAB = '/(tabs)/search';
@@ -64,7 +69,8 @@ type ServicePageProps = {
   onBack: () => void;
 };
 
-function ServicePage({
+/** The page of one entry once it is loaded: the views its category and entity type call for. */
+export function ServicePage({
   item,
   category,
   tabParam,
@@ -74,9 +80,15 @@ function ServicePage({
 }: ServicePageProps) {
   const insets = useSafeAreaInsets();
   const isProfile = category === 'medical_centers' && item.entityType === 'ORGANIZATION';
+  const isHomeCare = category === 'home_care';
+  const isHomeCareProvider = isHomeCare && item.entityType === 'PROVIDER';
+  const providerId = str(item.providerId) ?? '';
   const profile = useOrganizationProfile({ item, organization, sections, isProfile, tabParam });
+  const homeCare = useHomeCareBranch({ providerId, isActive: isHomeCare });
+  const { scrollRef, onBookingLayout, scrollToBooking } = useBookingScroll();
   const slug = str(item.slug);
-  const contactPhone = contactPhoneOf(item);
+  // A home-care number opens only through the booking contact, never from the directory.
+  const contactPhone = isHomeCare ? null : contactPhoneOf(item);
   const callPhone = isProfile ? profile.organizationPhone : contactPhone;
   const showsCall =
     !!callPhone && (!isProfile || profile.tab === 'doctors' || profile.tab === 'address');
@@ -87,16 +99,35 @@ function ServicePage({
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.service">
-      <ServiceHeader title={item.providerName ?? ''} onBack={onBack} />
+      <ServiceHeader
+        title={isHomeCare ? 'Geri' : (item.providerName ?? '')}
+        isAccented={isHomeCare}
+        onBack={onBack}
+      />
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={[
           styles.content,
+          isHomeCare && styles.homeCareContent,
           { paddingBottom: Math.max(40, insets.bottom + 24) },
         ]}
+        testID="service.scroll"
       >
-        <ServiceHero uri={heroImageOf(item, category, organization)} />
+        {isHomeCareProvider ? (
+          <View testID="service.home-care.hero">
+            <HomeCareNativeHero
+              item={item}
+              contactPhone={homeCare.contactPhone}
+              onBook={scrollToBooking}
+            />
+          </View>
+        ) : (
+          <ServiceHero uri={heroImageOf(item, category, organization)} />
+        )}
         {isProfile ? (
           <OrganizationSummaryCard profile={profile} />
+        ) : isHomeCareProvider ? (
+          <HomeCareCard item={item} />
         ) : (
           <EntryCard item={item} category={category} mapPoint={mapPointOf(item, organization)} />
         )}
@@ -110,7 +141,13 @@ function ServicePage({
             contactPhone={contactPhone}
           />
         ) : null}
-        {category === 'home_care' ? <HomeCareSlot item={item} /> : null}
+        {isHomeCareProvider ? (
+          <HomeCareSections
+            providerId={providerId}
+            branch={homeCare}
+            onBookingLayout={onBookingLayout}
+          />
+        ) : null}
         {isProfile && (profile.tab === 'doctors' || profile.tab === 'address') ? (
           <ContactNotice text={profile.notice} testID="service.notice" />
         ) : null}
@@ -123,4 +160,5 @@ function ServicePage({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZELVO_BRAND.ice },
   content: { padding: 16, gap: 14 },
+  homeCareContent: { paddingHorizontal: 11, paddingTop: 10 },
 });

@@ -1,4 +1,3 @@
-import type { NearbyItem } from '../directory';
 import type { Organization, ProfileSections } from '../organization/organization-types';
 import { SpecializedPublicShowcase } from '../showcase/specialized-public-showcase';
 
@@ -24,9 +23,4 @@ export const SHOWCASE_CATEGORIES: readonly string[] = [
 /** The place of the category showcase below the entry card. */
 export function ShowcaseSlot(props: ShowcaseSlotProps) {
   return <SpecializedPublicShowcase {...props} />;
-}
-
-/** The place of the home-care panels of a provider entry; it has no content yet. */
-export function HomeCareSlot(_props: { item: NearbyItem }) {
-  return null;
 }

@@ -54,7 +54,15 @@ export function ServiceErrorView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-export function ServiceHeader({ title, onBack }: { title: string; onBack: () => void }) {
+export function ServiceHeader({
+  title,
+  onBack,
+  isAccented = false,
+}: {
+  title: string;
+  onBack: () => void;
+  isAccented?: boolean;
+}) {
   return (
     <View style={styles.header} testID="service.header">
       <Pressable
@@ -65,7 +73,11 @@ export function ServiceHeader({ title, onBack }: { title: string; onBack: () => 
       >
         <Ionicons name="chevron-back" size={24} color={ZELVO_BRAND.navy} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text
+        style={[styles.title, isAccented && styles.accentTitle]}
+        numberOfLines={1}
+        testID="service.title"
+      >
         {title}
       </Text>
     </View>
@@ -107,4 +119,5 @@ const styles = StyleSheet.create({
     borderBottomColor: ZELVO_BRAND.disabled,
   },
   title: { flex: 1, color: ZELVO_BRAND.navy, fontSize: 17, fontWeight: '800' },
+  accentTitle: { color: ZELVO_BRAND.action, fontSize: 21 },
 });
