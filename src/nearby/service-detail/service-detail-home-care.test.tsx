@@ -68,9 +68,12 @@ describe('a home-care provider entry', () => {
       defaultName: 'علی رضایی',
       defaultPhone: '09121234567',
     });
+    // The panel chooses the provider's first service for the page.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(HomeCareNativeProfile).props.selected).toBe('nurse-visit'),
+    );
     expect(screen.UNSAFE_getByType(HomeCareNativeProfile).props).toMatchObject({
       id: HOME_CARE_PROVIDER_ID,
-      selected: '',
       selectedBranch: '',
       showServicePicker: false,
     });
