@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import type { StagedHomeCareCheckout } from './home-care-types';
 
 /** How long a staged checkout may wait for payment. */
@@ -11,6 +13,9 @@ export type HomeCareCheckoutSlot = {
   stage(record: StagedHomeCareCheckoutInput): void;
   read(): StagedHomeCareCheckout | null;
   clear(): void;
+  /** How many records have been staged so far; a new staging is a new number. */
+  stagings(): number;
+  subscribe(listener: () => void): () => void;
 };
 
 /**
@@ -39,9 +44,13 @@ export function isStagedCheckoutCurrent(createdAt: number, now: number): boolean
  */
 export function createHomeCareCheckoutSlot(now: () => number = Date.now): HomeCareCheckoutSlot {
   let held: StagedHomeCareCheckout | null = null;
+  let stagings = 0;
+  const listeners = new Set<() => void>();
   return {
     stage(record) {
       held = copyOf({ ...record, createdAt: now() });
+      stagings += 1;
+      listeners.forEach((listener) => listener());
     },
     read() {
       if (held && !isStagedCheckoutCurrent(held.createdAt, now())) held = null;
@@ -49,6 +58,11 @@ export function createHomeCareCheckoutSlot(now: () => number = Date.now): HomeCa
     },
     clear() {
       held = null;
+    },
+    stagings: () => stagings,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
     },
   };
 }
@@ -65,4 +79,12 @@ export function readNativeHomeCareCheckout(): StagedHomeCareCheckout | null {
 
 export function clearNativeHomeCareCheckout(): void {
   appSlot.clear();
+}
+
+/**
+ * The number of the latest staging. The wallet tab stays mounted behind the other screens, so
+ * its card starts over on each new staging instead of showing the visit it read before.
+ */
+export function useNativeHomeCareCheckoutStagings(): number {
+  return useSyncExternalStore(appSlot.subscribe, appSlot.stagings);
 }

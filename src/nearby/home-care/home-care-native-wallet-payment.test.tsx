@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/core/testing/render-with-providers';
 import { httpExchanges, setHttpHandler } from '@/platform/http-client.double';
@@ -91,6 +91,24 @@ describe('wallet card states', () => {
     expect(onPaid).toHaveBeenCalledTimes(1);
     expect(readNativeHomeCareCheckout()).toBeNull();
     expect(JSON.parse(bookCalls()[0]?.request.body as string)).toEqual(STAGED.payload);
+  });
+
+  it('starts over with a visit staged later while the wallet tab stays mounted', async () => {
+    // Given a card that has paid one visit and stays mounted, as a tab behind other screens does
+    stageNativeHomeCareCheckout(STAGED);
+    answering({});
+    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    await waitFor(() => expect(payButton()).toBeEnabled());
+    fireEvent.press(payButton());
+    await screen.findByTestId('home-care.wallet.paid');
+
+    // When the widget stages another visit
+    act(() => stageNativeHomeCareCheckout({ ...STAGED, workerName: 'Samir Əliyev' }));
+
+    // Then the card shows that visit, ready to pay, instead of the earlier result
+    expect(screen.getByText('Tibb işçisi: Samir Əliyev')).toBeTruthy();
+    expect(screen.queryByTestId('home-care.wallet.paid')).toBeNull();
+    await waitFor(() => expect(payButton()).toBeEnabled());
   });
 
   it('"İmtina et" drops the staged record for good', async () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 import { isPointServed } from './home-care-answers';
+import { useNativeHomeCareCheckoutStagings } from './home-care-checkout-store';
 import { useHomeCareWalletPayment } from './use-home-care-wallet-payment';
 
 const RIALS = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
@@ -30,6 +31,10 @@ function Action(props: { label: string; onPress: () => void; disabled: boolean; 
 
 /** The wallet tab's card that books the staged home-care visit and pays its fee. */
 export function HomeCareNativeWalletPayment({ onPaid }: Props) {
+  return <WalletPaymentCard key={useNativeHomeCareCheckoutStagings()} onPaid={onPaid} />;
+}
+
+function WalletPaymentCard({ onPaid }: Props) {
   const card = useHomeCareWalletPayment(onPaid);
   const { record, result, quote, coverage } = card;
 
