@@ -28,22 +28,6 @@ export function pickedLocation(
   return { latitude, longitude, confirmedAt: null, source };
 }
 
-/** The point of a "pick" message of the map page; anything else reads as nothing. */
-export function readMapMessage(text: string): MapPoint | null {
-  let message: unknown;
-  try {
-    message = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof message !== 'object' || message === null || Array.isArray(message)) return null;
-  const { type, latitude, longitude } = message as Record<string, unknown>;
-  if (type !== 'pick' || typeof latitude !== 'number' || typeof longitude !== 'number') {
-    return null;
-  }
-  return { latitude, longitude };
-}
-
 export function mapCenterOf(value: AddressLocation | null): MapPoint {
   return value ? { latitude: value.latitude, longitude: value.longitude } : DEFAULT_MAP_CENTER;
 }

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountButton } from '@/account/account-button';
 import type { AddressLocation } from '@/account/profile';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { mapLibraryFolder, mapMoveMessage, mapPageHtml } from '@/core/map-page';
+import { mapLibraryFolder, mapMoveMessage, mapPageHtml, readMapPickMessage } from '@/core/map-page';
 import { MapWebView } from '@/platform/map-web-view';
 
-import { formatCoordinates, mapCenterOf, pickedLocation, readMapMessage } from './location-pick';
+import { formatCoordinates, mapCenterOf, pickedLocation } from './location-pick';
 import { useDeviceLocation } from './use-device-location';
 
 export type PatientAddressLocationPickerProps = {
@@ -42,7 +42,7 @@ export function PatientAddressLocationPicker({
 
   const onMapMessage = useCallback(
     (data: string) => {
-      const point = readMapMessage(data);
+      const point = readMapPickMessage(data);
       if (point && report(point.latitude, point.longitude, 'map')) setError(null);
     },
     [report, setError],

@@ -16,3 +16,4 @@ export {
 } from './map-page-html';
 export { MAP_MAX_ZOOM, MAP_PAGE_SCRIPT, MAP_TILE_HOSTS, MAP_ZOOM } from './map-page-script';
 export { readMapPickMessage } from './map-pick-message';
+export { type DevicePositionTexts, useDevicePosition } from './use-device-position';
