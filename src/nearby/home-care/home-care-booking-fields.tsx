@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { textInputBoxStyle } from '@/core/brand/text-input-style';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 type BookingTextFieldProps = {
@@ -77,16 +78,8 @@ export function SuccessNote({ text, testID }: { text: string; testID?: string })
 export const bookingStyles = StyleSheet.create({
   field: { gap: 6 },
   label: { color: ZELVO_BRAND.navy, fontSize: 14, fontWeight: '700' },
-  input: {
-    backgroundColor: ZELVO_BRAND.white,
-    borderWidth: 1,
-    borderColor: ZELVO_BRAND.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: ZELVO_BRAND.navy,
-    fontSize: 14,
-  },
+  // Azerbaijani text runs left to right, so it keeps its own alignment inside the Persian app.
+  input: { ...textInputBoxStyle, textAlign: 'auto' },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   invalid: { borderColor: ZELVO_BRAND.error },
   error: { color: ZELVO_BRAND.error, fontSize: 13, lineHeight: 19 },
