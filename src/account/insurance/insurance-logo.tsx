@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { InitialsLogoTile } from '@/core/brand/initials-logo-tile';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 import { logoAddress, logoBox, logoInitials } from './insurance-rules';
@@ -13,38 +13,19 @@ type Props = {
 };
 
 export function InsuranceLogo({ metadata, name = 'بیمه', active = false, size = 24 }: Props) {
-  const address = logoAddress(metadata);
-  const [failed, setFailed] = useState<string | null>(null);
-  const box = logoBox(size);
   return (
-    <View style={[styles.box, box]} testID="insurance-logo">
-      <Text
-        style={[styles.initials, { color: active ? ZELVO_BRAND.action : ZELVO_BRAND.slate }]}
-        testID="insurance-logo.initials"
-      >
-        {logoInitials(name)}
-      </Text>
-      {address !== null && failed !== address ? (
-        <Image
-          onError={() => setFailed(address)}
-          resizeMode="contain"
-          source={{ uri: address }}
-          style={StyleSheet.absoluteFill}
-          testID="insurance-logo.image"
-        />
-      ) : null}
-    </View>
+    <InitialsLogoTile
+      initials={logoInitials(name)}
+      uri={logoAddress(metadata)}
+      style={[styles.box, logoBox(size)]}
+      initialsStyle={{ color: active ? ZELVO_BRAND.action : ZELVO_BRAND.slate }}
+      testID="insurance-logo"
+      initialsTestID="insurance-logo.initials"
+      imageTestID="insurance-logo.image"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: ZELVO_BRAND.border,
-    backgroundColor: ZELVO_BRAND.white,
-  },
-  initials: { fontSize: 11, fontWeight: '800' },
+  box: { backgroundColor: ZELVO_BRAND.white },
 });

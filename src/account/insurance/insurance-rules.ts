@@ -1,4 +1,5 @@
 import { validMedia } from '@/automotive/media';
+import { nameInitials } from '@/core/text/az-case';
 
 import type {
   CreatePolicyBody,
@@ -78,17 +79,8 @@ export function logoBox(size: number) {
   };
 }
 
-// Azerbaijani pairs the dotted and dotless i differently from the default case mapping.
-const azUpper = (text: string) => text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-
 export function logoInitials(name: string): string {
-  const initials = name
-    .split(/\s+/)
-    .filter((word) => word !== '')
-    .slice(0, 2)
-    .map((word) => azUpper([...word][0] ?? ''))
-    .join('');
-  return initials === '' ? '—' : initials;
+  return nameInitials(name, '—');
 }
 
 /** The logo's address when the platform serves it; anything else shows the initials. */

@@ -1,22 +1,10 @@
-// Azerbaijani pairs the dotted and dotless i differently from the default case mapping, and the
-// device's JavaScript engine may not know the locale, so the two pairs are mapped by hand.
+import { nameInitials } from '@/core/text/az-case';
 
-export function azUpperCase(text: string): string {
-  return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}
-
-export function azLowerCase(text: string): string {
-  return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-}
+export { azLowerCase, azUpperCase } from '@/core/text/az-case';
 
 const NO_INITIALS = 'H';
 
 /** Up to two initials of a name, for a tile without a picture. */
 export function initialsOf(name: unknown): string {
-  const words = typeof name === 'string' ? name.trim().split(/\s+/).filter(Boolean) : [];
-  const initials = words
-    .slice(0, 2)
-    .map((word) => azUpperCase([...word][0] ?? ''))
-    .join('');
-  return initials === '' ? NO_INITIALS : initials;
+  return nameInitials(name, NO_INITIALS);
 }

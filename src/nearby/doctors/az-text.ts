@@ -1,12 +1,4 @@
-// Azerbaijani pairs the dotted and dotless i differently from the default case mapping, and the
-// device's JavaScript engine may not know the locale, so the two pairs are mapped by hand.
-export function azLower(text: string): string {
-  return text.replace(/I/g, 'ı').replace(/İ/g, 'i').toLowerCase();
-}
-
-export function azUpper(text: string): string {
-  return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}
+export { azLowerCase as azLower, azUpperCase as azUpper } from '@/core/text/az-case';
 
 const collator = (() => {
   try {
