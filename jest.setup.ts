@@ -1,3 +1,5 @@
+import { setMaxListeners } from 'node:events';
+
 import { configure } from '@testing-library/react-native';
 
 // Every platform adapter is replaced by its test double; tests steer the doubles directly.
@@ -28,6 +30,11 @@ import { resetFakeUpdates } from '@/platform/updates.double';
 // Screens wait on the in-process stand-in, whose answers take a few hundred ms on a busy machine
 // running many workers; a second is too little there, so waits give up only after ten.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The market reads its eleven ad placements at once under one query's abort signal, and every
+// read leaves its abort listener when it ends; Node's warning past ten listeners would call that
+// a leak. A real leak grows without bound and still passes this.
+setMaxListeners(20);
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.double'));
 jest.mock('@/platform/app-link', () => jest.requireActual('@/platform/app-link.double'));
