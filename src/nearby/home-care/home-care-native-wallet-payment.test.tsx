@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/core/testing/render-with-providers';
+import { createTestQueryClient } from '@/core/testing/render-with-providers';
 import { httpExchanges, setHttpHandler } from '@/platform/http-client.double';
 
 import {
@@ -59,6 +60,15 @@ function answering({ quote, coverage, book }: Answers) {
   });
 }
 
+/** The card needs the cache alone: it reads no session of its own. */
+function renderCard(onPaid: () => void = jest.fn()) {
+  return render(
+    <QueryClientProvider client={createTestQueryClient()}>
+      <HomeCareNativeWalletPayment onPaid={onPaid} />
+    </QueryClientProvider>,
+  );
+}
+
 const bookCalls = () => httpExchanges.filter(({ url }) => url.includes('/book-worker'));
 const payButton = () => screen.getByTestId('home-care.wallet.pay');
 
@@ -67,7 +77,7 @@ afterEach(clearNativeHomeCareCheckout);
 describe('wallet card states', () => {
   it('shows the no-order box when nothing is staged', () => {
     answering({});
-    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    renderCard();
     expect(screen.getByText('Gözləyən sifariş tapılmadı. Növbələri yenidən seçin.')).toBeTruthy();
     expect(httpExchanges).toHaveLength(0);
   });
@@ -77,7 +87,7 @@ describe('wallet card states', () => {
     stageNativeHomeCareCheckout(STAGED);
     answering({});
     const onPaid = jest.fn();
-    renderWithProviders(<HomeCareNativeWalletPayment onPaid={onPaid} />);
+    renderCard(onPaid);
     expect(screen.getByText('Saatlar: 09:00, 10:00')).toBeTruthy();
     await waitFor(() => expect(payButton()).toBeEnabled());
 
@@ -97,7 +107,7 @@ describe('wallet card states', () => {
     // Given a card that has paid one visit and stays mounted, as a tab behind other screens does
     stageNativeHomeCareCheckout(STAGED);
     answering({});
-    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    renderCard();
     await waitFor(() => expect(payButton()).toBeEnabled());
     fireEvent.press(payButton());
     await screen.findByTestId('home-care.wallet.paid');
@@ -114,7 +124,7 @@ describe('wallet card states', () => {
   it('"İmtina et" drops the staged record for good', async () => {
     stageNativeHomeCareCheckout(STAGED);
     answering({});
-    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    renderCard();
     fireEvent.press(screen.getByTestId('home-care.wallet.cancel'));
     expect(screen.getByTestId('home-care.wallet.empty')).toBeTruthy();
     expect(readNativeHomeCareCheckout()).toBeNull();
@@ -141,7 +151,7 @@ describe('wallet card checks before paying', () => {
   ])('%s shows its notice and keeps the button disabled', async (_, answers, notice) => {
     stageNativeHomeCareCheckout(STAGED);
     answering(answers);
-    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    renderCard();
     await screen.findByText(notice);
     expect(payButton()).toBeDisabled();
     expect(readNativeHomeCareCheckout()?.payload.expectedFeeMinor).toBe(150_000);
@@ -156,7 +166,7 @@ describe('wallet card checks before paying', () => {
           { status: 409 },
         ),
     });
-    renderWithProviders(<HomeCareNativeWalletPayment onPaid={jest.fn()} />);
+    renderCard();
     await waitFor(() => expect(payButton()).toBeEnabled());
 
     fireEvent.press(payButton());
