@@ -76,3 +76,25 @@ export async function postConsentsInOrder(
     accepted.add(document.documentId);
   }
 }
+
+/** The blocking documents a booking of this service still waits on. */
+export function pendingBookingDocuments(serviceKey: string): Promise<PendingLegalDocument[]> {
+  return legalConsentsApi.pending('BOOKING', { serviceKey }).then(blockingDocuments);
+}
+
+/** Accepts a booking's documents for the service, in order, as `postConsentsInOrder` does. */
+export function acceptBookingDocuments(
+  documents: readonly PendingLegalDocument[],
+  accepted: Set<string>,
+  serviceKey: string,
+): Promise<void> {
+  return postConsentsInOrder(documents, accepted, (document) =>
+    legalConsentsApi.accept({
+      documentKey: document.documentKey,
+      requirementKey: document.requirementKey,
+      triggerEvent: 'BOOKING',
+      locale: 'fa',
+      serviceKey,
+    }),
+  );
+}

@@ -6,10 +6,9 @@ import { useMobileAuth } from '@/core/session';
 
 import { BOOKING_FIXED_TEXTS, BOOKING_TEXTS } from './booking-texts';
 import {
-  blockingDocuments,
-  legalConsentsApi,
+  acceptBookingDocuments,
+  pendingBookingDocuments,
   type PendingLegalDocument,
-  postConsentsInOrder,
 } from './legal-consents-api';
 
 type Choice = {
@@ -20,10 +19,6 @@ type Choice = {
   /** The picker of bilingual texts. */
   bi: (az: string, fa: string) => string;
 };
-
-function readBlocking(serviceKey: string) {
-  return legalConsentsApi.pending('BOOKING', { serviceKey }).then(blockingDocuments);
-}
 
 /**
  * The confirm road: pending booking consents first (shown in the modal until accepted), then
@@ -103,7 +98,7 @@ export function useBookingConfirmation({
     setBusy(true);
     setError(null);
     try {
-      const documents = await readBlocking(serviceId);
+      const documents = await pendingBookingDocuments(serviceId);
       if (documents.length > 0) {
         setConsentService(serviceId);
         showDocuments(documents);
@@ -124,16 +119,8 @@ export function useBookingConfirmation({
     setBusy(true);
     setError(null);
     try {
-      await postConsentsInOrder(pending, accepted.current, (document) =>
-        legalConsentsApi.accept({
-          documentKey: document.documentKey,
-          requirementKey: document.requirementKey,
-          triggerEvent: 'BOOKING',
-          locale: 'fa',
-          serviceKey: consentService,
-        }),
-      );
-      const left = await readBlocking(consentService);
+      await acceptBookingDocuments(pending, accepted.current, consentService);
+      const left = await pendingBookingDocuments(consentService);
       showDocuments(left);
       if (left.length === 0) setConsentService(null);
     } catch {

@@ -3,18 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 
 import { appointmentsApi, useBookAppointment } from '@/booking/appointments';
 import {
-  blockingDocuments,
-  legalConsentsApi,
+  acceptBookingDocuments,
+  pendingBookingDocuments,
   type PendingLegalDocument,
-  postConsentsInOrder,
 } from '@/booking/booking';
 import { useMobileAuth } from '@/core/session';
 
 export const BOOKING_FAILED = 'Rezervasiya alınmadı. Zəhmət olmasa yenidən cəhd edin.';
-
-function readBlocking(serviceId: string) {
-  return legalConsentsApi.pending('BOOKING', { serviceKey: serviceId }).then(blockingDocuments);
-}
 
 /** Whether a fresh booking still owes its fee; when that cannot be told, the fee screen decides. */
 async function owesFee(appointmentId: string): Promise<boolean> {
@@ -78,7 +73,7 @@ export function useSlotBooking({ serviceId, startAt, organizationSlug, onBooked 
     setBusy(true);
     setFailed(false);
     try {
-      const documents = await readBlocking(serviceId);
+      const documents = await pendingBookingDocuments(serviceId);
       if (documents.length > 0) {
         accepted.current = new Set();
         setConsentError(null);
@@ -100,16 +95,8 @@ export function useSlotBooking({ serviceId, startAt, organizationSlug, onBooked 
     setBusy(true);
     setConsentError(null);
     try {
-      await postConsentsInOrder(pending, accepted.current, (document) =>
-        legalConsentsApi.accept({
-          documentKey: document.documentKey,
-          requirementKey: document.requirementKey,
-          triggerEvent: 'BOOKING',
-          locale: 'fa',
-          serviceKey: serviceId,
-        }),
-      );
-      const left = await readBlocking(serviceId);
+      await acceptBookingDocuments(pending, accepted.current, serviceId);
+      const left = await pendingBookingDocuments(serviceId);
       accepted.current = new Set();
       setPending(left);
       if (left.length === 0) await book(serviceId, startAt);
