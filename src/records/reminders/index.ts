@@ -15,20 +15,7 @@ export {
   queueMedicationAction,
 } from './medication-action-outbox';
 export { MEDICATION_BACKGROUND_TASK } from './medication-background-task';
-export {
-  LEGACY_MEDICATION_CATEGORY,
-  MEDICATION_ACTION_BUTTONS,
-  MEDICATION_ACTION_CATEGORY,
-  MEDICATION_ACTION_SNOOZE_10,
-  MEDICATION_ACTION_TAKEN,
-  MEDICATION_CHANNEL,
-  MEDICATION_CHANNEL_ID,
-  MEDICATION_NOTIFICATION_TITLE,
-  MEDICATION_NOTIFICATION_TYPE,
-  SNOOZE_FALLBACK_BODY,
-  SNOOZE_SECONDS,
-  SNOOZE_SOURCE_KEY,
-} from './medication-notification-constants';
+export * from './medication-notification-constants';
 export { MedicationReminderScreen } from './medication-reminder-screen';
 export type * from './medication-reminder-types';
 export { medicationRemindersApi } from './medication-reminders-api';
