@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 
 import { homeCareApi } from './home-care-api';
 import { homeCareKeys } from './home-care-keys';
@@ -14,5 +14,17 @@ export function useHomeCareProfile(providerId: string, refetchInterval?: number)
     enabled: providerId !== '',
     retry: false,
     refetchInterval,
+  });
+}
+
+/**
+ * The same profile for a reader keyed apart (the page's service catalog): it is served from the
+ * shared entry, joining a request already on its way, so the page asks for the profile once.
+ */
+export function fetchHomeCareProfile(queryClient: QueryClient, providerId: string) {
+  return queryClient.fetchQuery({
+    queryKey: homeCareKeys.nativeProfile(providerId),
+    queryFn: () => homeCareApi.profile(providerId),
+    retry: false,
   });
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { envelope, storeSession } from '@/booking/booking/booking-test-kit';
+import { apiCalls, envelope, storeSession } from '@/booking/booking/booking-test-kit';
 import { answerSome } from '@/booking/public-provider/public-provider-test-kit';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
@@ -84,6 +84,18 @@ describe('a home-care provider entry', () => {
       item: HOME_CARE_ITEM,
       contactPhone: null,
     });
+  });
+
+  it('asks for the provider profile once for the hero, the panels and the service catalog', async () => {
+    await renderHomeCarePage();
+    await settle();
+
+    const profileCalls = apiCalls().filter(
+      (call) => call.path.split('?')[0] === `/public/home-care/providers/${HOME_CARE_PROVIDER_ID}`,
+    );
+    expect(profileCalls).toHaveLength(1);
+    const widget = screen.UNSAFE_getByType(HomeCareNativeBookingWidget);
+    await waitFor(() => expect(widget.props.services).toEqual(HOME_CARE_PROFILE.services));
   });
 
   it('titles the page "Geri" in the action colour, and narrows the margins', async () => {

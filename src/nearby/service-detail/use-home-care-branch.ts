@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { apiPath, apiRequest } from '@/core/api';
@@ -8,6 +8,7 @@ import { homeCareApi, homeCareKeys } from '../home-care';
 import { storeReceipt } from '../home-care/home-care-receipt-store';
 import { createRequestKeyKeeper, homeCareRequestBodyOf } from '../home-care/home-care-request-body';
 import type { HomeCareRequestBody } from '../home-care/home-care-types';
+import { fetchHomeCareProfile } from '../home-care/use-home-care-profile';
 import {
   bookingContactPhoneOf,
   durationAfterOptions,
@@ -37,6 +38,7 @@ export function useHomeCareBranch({
   providerId: string;
   isActive: boolean;
 }) {
+  const queryClient = useQueryClient();
   const { status, user } = useMobileAuth();
   const signedIn = status === 'authenticated';
   const inBranch = isActive && providerId !== '';
@@ -57,7 +59,7 @@ export function useHomeCareBranch({
   });
   const catalog = useQuery({
     queryKey: homeCareKeys.orderCatalog(providerId),
-    queryFn: () => homeCareApi.profile(providerId),
+    queryFn: () => fetchHomeCareProfile(queryClient, providerId),
     enabled: inBranch,
     retry: false,
   });
