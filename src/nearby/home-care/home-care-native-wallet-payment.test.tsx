@@ -36,7 +36,7 @@ const STAGED = {
   },
 };
 
-type Answers = { quote?: unknown; coverage?: unknown; book?: () => Response };
+type Answers = { quote?: unknown; coverage?: unknown; book?: () => Response | Promise<Response> };
 
 function answering({ quote, coverage, book }: Answers) {
   setHttpHandler(async (url) => {
@@ -50,7 +50,7 @@ function answering({ quote, coverage, book }: Answers) {
     }
     if (url.includes('/book-worker')) {
       return (
-        book?.() ??
+        (await book?.()) ??
         Response.json({
           data: { bookingOrderId: 'abcdef1234567890', feeMinor: 150_000, selectedSlots: [{}, {}] },
         })
@@ -119,6 +119,40 @@ describe('wallet card states', () => {
     expect(screen.getByText('Tibb işçisi: Samir Əliyev')).toBeTruthy();
     expect(screen.queryByTestId('home-care.wallet.paid')).toBeNull();
     await waitFor(() => expect(payButton()).toBeEnabled());
+  });
+
+  it('books once however fast the pay button is pressed', async () => {
+    stageNativeHomeCareCheckout(STAGED);
+    let answerBooking = () => {};
+    answering({
+      book: () =>
+        new Promise<Response>((resolve) => {
+          answerBooking = () =>
+            resolve(
+              Response.json({
+                data: {
+                  bookingOrderId: 'abcdef1234567890',
+                  feeMinor: 150_000,
+                  selectedSlots: [{}],
+                },
+              }),
+            );
+        }),
+    });
+    renderCard();
+    await waitFor(() => expect(payButton()).toBeEnabled());
+
+    // Two presses before any render, and a third while the booking is on its way
+    act(() => {
+      fireEvent.press(payButton());
+      fireEvent.press(payButton());
+    });
+    await waitFor(() => expect(bookCalls()).toHaveLength(1));
+    fireEvent.press(payButton());
+    answerBooking();
+
+    await screen.findByTestId('home-care.wallet.paid');
+    expect(bookCalls()).toHaveLength(1);
   });
 
   it('"İmtina et" drops the staged record for good', async () => {

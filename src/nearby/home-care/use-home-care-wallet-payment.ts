@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { homeCareApi } from './home-care-api';
 import { homeCareBookingRequests } from './home-care-booking-requests';
@@ -19,6 +19,8 @@ export function useHomeCareWalletPayment(onPaid: () => void) {
   const [record, setRecord] = useState<StagedHomeCareCheckout | null>(readNativeHomeCareCheckout);
   const [result, setResult] = useState<HomeCareBookingResult | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
+  // Presses that land before the next render all see the mutation idle; the ref stops them.
+  const paying = useRef(false);
 
   const quote = useQuery({
     queryKey: homeCareKeys.walletQuote(),
@@ -49,6 +51,9 @@ export function useHomeCareWalletPayment(onPaid: () => void) {
         },
         book: (providerId, payload) => homeCareBookingRequests.bookWorker(providerId, payload),
       }),
+    onSettled: () => {
+      paying.current = false;
+    },
     onSuccess: (outcome) => {
       if (outcome.paid) {
         clearNativeHomeCareCheckout();
@@ -85,7 +90,11 @@ export function useHomeCareWalletPayment(onPaid: () => void) {
         expectedFeeMinor: record.payload.expectedFeeMinor,
         coverage: coverage.data,
       }),
-    pay: () => pay.mutate(),
+    pay: () => {
+      if (paying.current) return;
+      paying.current = true;
+      pay.mutate();
+    },
     cancel,
     refreshQuote: () => void quote.refetch(),
   };
