@@ -7,10 +7,9 @@ import { isSafeRouteSlug, ROUTE_TABLE, routeHref } from '@/core/routing';
 import { UnifiedSearchBox } from '@/core/search-box';
 
 import { Muted, NearbyCard, nearbyStyles } from '../ui/nearby-ui';
-import { DoctorFilterSheet } from './doctor-filter-sheet';
 import type { OrganizationDoctor } from './doctor-list-model';
 import { DoctorRow } from './doctor-row';
-import { useDoctorList } from './use-doctor-list';
+import type { DoctorListState } from './use-doctor-list';
 
 const DOCTOR_ROUTE = ROUTE_TABLE.find((route) => route.file === 'doctor/[slug]')!;
 
@@ -51,13 +50,14 @@ function Chip({
 
 export type DoctorsTabProps = {
   doctors: readonly OrganizationDoctor[];
+  /** The list state of the screen, so it outlives this tab. */
+  list: DoctorListState;
   isLoading: boolean;
   organizationSlug: string;
 };
 
-export function DoctorsTab({ doctors, isLoading, organizationSlug }: DoctorsTabProps) {
+export function DoctorsTab({ doctors, list, isLoading, organizationSlug }: DoctorsTabProps) {
   const router = useRouter();
-  const list = useDoctorList(doctors);
 
   if (isLoading) {
     return (
@@ -134,7 +134,6 @@ export function DoctorsTab({ doctors, isLoading, organizationSlug }: DoctorsTabP
         </Pressable>
       ) : null}
       {list.filtered.length === 0 ? <Muted>Axtarışa uyğun həkim tapılmadı.</Muted> : null}
-      <DoctorFilterSheet list={list} />
     </NearbyCard>
   );
 }

@@ -45,6 +45,7 @@ export function OrganizationTabs({ profile }: { profile: OrganizationProfileStat
       {tab === 'doctors' ? (
         <DoctorsTab
           doctors={profile.doctors}
+          list={profile.doctorFilters}
           isLoading={profile.isLoadingDoctors}
           organizationSlug={profile.organizationSlug}
         />

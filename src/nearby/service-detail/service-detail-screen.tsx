@@ -7,6 +7,7 @@ import { openExternalLink } from '@/platform/link-opener';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import type { NearbyItem } from '../directory';
+import { DoctorFilterSheet } from '../doctors/doctor-filter-sheet';
 import { HomeCareNativeHero } from '../home-care/home-care-native-hero';
 import { ContactNotice } from '../organization/address-tab';
 import { mapPointOf } from '../organization/organization-model';
@@ -153,6 +154,7 @@ export function ServicePage({
         ) : null}
         {showsCall ? <CallButton onPress={call} /> : null}
       </ScrollView>
+      {isProfile ? <DoctorFilterSheet list={profile.doctorFilters} /> : null}
     </View>
   );
 }
