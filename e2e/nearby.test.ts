@@ -72,7 +72,9 @@ describe('nearby places in the browser', () => {
       const map = page.frameLocator('[data-testid="organization.map"] iframe');
       await map.locator('#map[data-state="ready"]').waitFor({ state: 'attached', timeout: 10_000 });
       await map.locator('.leaflet-marker-icon').waitFor({ state: 'attached' });
-      await page.getByTestId('organization.address.phone').getByText('012 404 ** **').waitFor();
+      const phone = page.getByTestId('organization.address.phone');
+      await phone.getByText('Nömrə görüş təsdiqləndikdən sonra açılacaq.').waitFor();
+      assert.doesNotMatch(await phone.innerText(), /\d/);
 
       await press(page, 'organization.tab.doctors');
       const row = page.getByTestId('doctors.row.0');

@@ -18,14 +18,14 @@ function InfoRow({
   testID,
 }: {
   label: string;
-  value: string;
+  value: string | null;
   hint?: string;
   testID: string;
 }) {
   return (
     <View style={styles.info} testID={testID}>
       <Text style={nearbyStyles.muted}>{label}</Text>
-      <Text style={nearbyStyles.strong}>{value}</Text>
+      {value ? <Text style={nearbyStyles.strong}>{value}</Text> : null}
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
@@ -65,7 +65,7 @@ export function ContactNotice({ text, testID }: { text: string | null; testID: s
 }
 
 export function AddressTab({ profile }: { profile: OrganizationProfileState }) {
-  const { item, organization, sections, mapPoint, contactAddress, shownPhone } = profile;
+  const { item, organization, sections, mapPoint, contactAddress, phoneRow } = profile;
   const hours = profile.is24h ? '24/7' : (str(organization?.openingHours) ?? hoursOf(item));
   const branches = Array.isArray(organization?.branches) ? organization.branches : [];
   const hasParking = sections?.parking !== undefined && sections.parking !== null;
@@ -84,11 +84,11 @@ export function AddressTab({ profile }: { profile: OrganizationProfileState }) {
       {contactAddress ? (
         <InfoRow label="Ünvan" value={contactAddress} testID="organization.address.line" />
       ) : null}
-      {shownPhone ? (
+      {phoneRow ? (
         <InfoRow
           label="Telefon"
-          value={shownPhone}
-          hint={profile.eligiblePhone ? undefined : 'Nömrə görüş təsdiqləndikdən sonra açılacaq.'}
+          value={phoneRow.phone}
+          hint={phoneRow.isLocked ? 'Nömrə görüş təsdiqləndikdən sonra açılacaq.' : undefined}
           testID="organization.address.phone"
         />
       ) : null}

@@ -8,8 +8,8 @@ import {
   mapPointOf,
   organizationPhoneOf,
   parkingTextOf,
+  phoneRowOf,
   servicesCountOf,
-  shownPhoneOf,
 } from './organization-model';
 import type { Organization } from './organization-types';
 
@@ -17,16 +17,32 @@ const organization = (extra: Partial<Organization>) =>
   ({ id: 'o1', type: 'MEDICAL_CENTER', is24h: false, branches: [], ...extra }) as Organization;
 
 describe('the phone shown before and after the contact gate opens', () => {
+  const locked = { phone: null, isLocked: true };
   it.each([
-    ['994 and nine digits', '+994 12 404 55 66', null, '012 404 ** **'],
-    ['a phone already masked', '012 4** ** **', null, '012 4** ** **'],
-    ['fewer than ten digits', '404 55 66', null, '***'],
-    ['another country prefix of twelve digits', '+98 912 345 6789', null, '989 123 ** **'],
-    ['an eligible phone', '+994 12 404 55 66', '+994 12 404 55 66', '+994 12 404 55 66'],
-    ['an eligible phone without an organization phone', null, '050 111 22 33', '050 111 22 33'],
+    ['a public number of 994 and nine digits', '+994 12 404 55 66', null, locked],
+    ['a public number the server masked', '012 4** ** **', null, locked],
+    ['a short public number', '404 55 66', null, locked],
+    [
+      'an eligible phone',
+      '+994 12 404 55 66',
+      '+994 12 404 55 66',
+      {
+        phone: '+994 12 404 55 66',
+        isLocked: false,
+      },
+    ],
+    [
+      'an eligible phone without an organization phone',
+      null,
+      '050 111 22 33',
+      {
+        phone: '050 111 22 33',
+        isLocked: false,
+      },
+    ],
     ['no phone at all', null, null, null],
-  ])('%s', (_, organizationPhone, eligiblePhone, shown) => {
-    expect(shownPhoneOf(organizationPhone, eligiblePhone)).toBe(shown);
+  ])('%s', (_, organizationPhone, eligiblePhone, row) => {
+    expect(phoneRowOf(organizationPhone, eligiblePhone)).toEqual(row);
   });
 
   it.each([

@@ -87,20 +87,18 @@ export function eligiblePhoneOf(answer: ContactEligibility | undefined): string 
   return answer?.eligible === true ? str(answer.phone) : null;
 }
 
+export type PhoneRow = { phone: string | null; isLocked: boolean };
+
 /**
- * What the "Telefon" row shows: the number of the contact answer when the user may call, else a
- * masked form that gives away no more than the area code and the first digits.
+ * The "Telefon" row. A number shows only from an eligible contact answer: the public answer's
+ * number, even masked, would hand out digits the platform has not released to this user.
  */
-export function shownPhoneOf(
+export function phoneRowOf(
   organizationPhone: string | null,
   eligiblePhone: string | null,
-): string | null {
-  if (eligiblePhone) return eligiblePhone;
-  if (!organizationPhone) return null;
-  if (organizationPhone.includes('*')) return organizationPhone;
-  let digits = organizationPhone.replace(/\D/g, '');
-  if (digits.length >= 12 && digits.startsWith('994')) digits = `0${digits.slice(3)}`;
-  return digits.length >= 10 ? `${digits.slice(0, 3)} ${digits.slice(3, 6)} ** **` : '***';
+): PhoneRow | null {
+  if (eligiblePhone) return { phone: eligiblePhone, isLocked: false };
+  return organizationPhone ? { phone: null, isLocked: true } : null;
 }
 
 export function is24hOf(item: NearbyItem, organization?: Organization): boolean {

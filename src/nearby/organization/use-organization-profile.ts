@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { NearbyItem } from '../directory';
+import { useDoctorList } from '../doctors/use-doctor-list';
 import { useOrganizationDoctors } from '../doctors/use-organization-doctors';
 import { str } from '../service-detail/item-fields';
 import {
@@ -11,9 +12,9 @@ import {
   is24hOf,
   mapPointOf,
   organizationPhoneOf,
+  phoneRowOf,
   ratingOf,
   servicesCountOf,
-  shownPhoneOf,
   summaryAddressOf,
   summaryPointOf,
 } from './organization-model';
@@ -47,6 +48,8 @@ export function useOrganizationProfile({
   const reviews = useOrganizationReviews(slug, isProfile);
   const contact = useOrganizationContact(str(organization?.id) ?? '', isProfile);
   const doctorList = useOrganizationDoctors(slug, isProfile);
+  // Held here, not in the doctors tab: the tab unmounts on every tab change, the screen does not.
+  const doctorFilters = useDoctorList(doctorList.doctors);
 
   const derived = useMemo(() => {
     const organizationPhone = organizationPhoneOf(item, organization);
@@ -73,12 +76,13 @@ export function useOrganizationProfile({
     reviews: reviews.data,
     ...ratingOf(item, reviews.data),
     ...derived,
-    shownPhone: shownPhoneOf(derived.organizationPhone, contact.eligiblePhone),
+    phoneRow: phoneRowOf(derived.organizationPhone, contact.eligiblePhone),
     eligiblePhone: contact.eligiblePhone,
     notice: contact.notice,
     handleHospitalCall: contact.handleHospitalCall,
     doctors: doctorList.doctors,
     isLoadingDoctors: doctorList.isLoading,
+    doctorFilters,
     organizationSlug: str(organization?.slug) ?? slug,
   };
 }

@@ -116,6 +116,39 @@ describe('the medical centre profile', () => {
     expect(screen.getAllByTestId(/^doctors\.row\.\d+$/)).toHaveLength(30);
   });
 
+  it('keeps the shown count, search, department and specialty while another tab is open', async () => {
+    renderRouter('./src/routes', { initialUrl: CENTRE });
+    await screen.findAllByTestId(/^doctors\.row\.\d+$/);
+    const awayAndBack = () => {
+      fireEvent.press(screen.getByTestId('organization.tab.about'));
+      expect(screen.queryByTestId('doctors')).toBeNull();
+      fireEvent.press(screen.getByTestId('organization.tab.doctors'));
+    };
+
+    // Given every doctor shown past the first page, a tab change keeps them all shown.
+    fireEvent.press(screen.getByTestId('doctors.more'));
+    const all = screen.getAllByTestId(/^doctors\.row\.\d+$/).length;
+    expect(all).toBeGreaterThan(30);
+    awayAndBack();
+    expect(screen.getAllByTestId(/^doctors\.row\.\d+$/)).toHaveLength(all);
+    expect(screen.queryByTestId('doctors.more')).toBeNull();
+
+    // Given a department, a typed search and an applied specialty, all three survive.
+    fireEvent.press(screen.getByTestId('doctors.department.dep-kardio'));
+    fireEvent.press(screen.getByTestId('doctors.search.filter'));
+    fireEvent.press(screen.getByTestId('doctors.sheet.option.0'));
+    fireEvent.press(screen.getByTestId('doctors.sheet.apply'));
+    fireEvent.changeText(screen.getByTestId('doctors.search.input'), 'a');
+    const count = screen.getByTestId('doctors.count').props.children as string;
+    expect(count).not.toBe(`${all} həkim göstərilir`);
+    awayAndBack();
+
+    expect(screen.getByTestId('doctors.count')).toHaveTextContent(count);
+    expect(screen.getByTestId('doctors.search.input')).toHaveProp('value', 'a');
+    expect(screen.getByTestId('doctors.department.dep-kardio')).toBeSelected();
+    expect(screen.getByTestId('doctors.search.filter.badge')).toBeOnTheScreen();
+  });
+
   it('opens on the departments tab by route, with hours of the open days', async () => {
     renderRouter('./src/routes', { initialUrl: `${CENTRE}?tab=departments` });
 
@@ -136,12 +169,12 @@ describe('the medical centre profile', () => {
     expect(within(reviews).getByText(/Leyla H\./)).toBeOnTheScreen();
   });
 
-  it('shows the masked phone and the notice to a signed-out user, and asks nothing', async () => {
+  it('shows no number and the notice to a signed-out user, and asks nothing', async () => {
     renderRouter('./src/routes', { initialUrl: CENTRE });
     fireEvent.press(await screen.findByTestId('organization.tab.address'));
 
     const phone = screen.getByTestId('organization.address.phone');
-    expect(within(phone).getByText('012 404 ** **')).toBeOnTheScreen();
+    expect(within(phone).queryByText(/\d/)).toBeNull();
     expect(
       within(phone).getByText('Nömrə görüş təsdiqləndikdən sonra açılacaq.'),
     ).toBeOnTheScreen();
