@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -35,6 +36,8 @@ export function InsuranceAddCard({ providers, plans, hasPolicies }: Props) {
   const insurerId = chosenInsurer ?? providers[0]?.id ?? null;
   const choices = plans.filter((plan) => plan.insuranceProviderId === insurerId);
   const planId = settledPlanId(insurerId, choices, chosenPlan);
+  // The settled plan is stored, not only shown: an insurer chosen again starts on its first plan.
+  if (planId !== chosenPlan) setChosenPlan(planId);
   const add = usePolicyChange(
     () =>
       insuranceIntakeApi.createPolicy(
@@ -127,7 +130,15 @@ export function InsuranceAddCard({ providers, plans, hasPolicies }: Props) {
             {add.isPending ? (
               <ActivityIndicator color={ZELVO_BRAND.white} />
             ) : (
-              <Text style={styles.buttonLabel}>{`+ ${ADD_LABEL}`}</Text>
+              <>
+                <Ionicons
+                  name="add-circle-outline"
+                  size={20}
+                  color={ZELVO_BRAND.white}
+                  testID="insurance.add.submit.icon"
+                />
+                <Text style={styles.buttonLabel}>{ADD_LABEL}</Text>
+              </>
             )}
           </Pressable>
           {add.isError ? (
@@ -146,7 +157,10 @@ const styles = StyleSheet.create({
     backgroundColor: ZELVO_BRAND.action,
     borderRadius: 12,
     paddingVertical: 12,
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
   },
   disabled: { opacity: 0.55 },
   buttonLabel: { color: ZELVO_BRAND.white, fontWeight: '800' },

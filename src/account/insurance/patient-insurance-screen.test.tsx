@@ -66,6 +66,40 @@ describe('PatientInsuranceScreen', () => {
     );
   });
 
+  it("moves the plan to an insurer's first plan whenever that insurer is chosen again", async () => {
+    storeSignedInSession('user-1003');
+    renderRouter('./src/routes', { initialUrl: '/insurance' });
+    await screen.findByTestId('insurance.empty');
+    const [iran, asia] = insurers();
+    const [basic, full] = standinState().insurance.plans;
+    const isChosen = (planId: string) =>
+      screen.getByTestId(`insurance.add.plan.${planId}`).props.accessibilityState?.selected;
+
+    // Given the second plan of an insurer, when another insurer and then this one are chosen,
+    // then the form is back on this insurer's first plan.
+    fireEvent.press(screen.getByTestId(`insurance.add.plan.${full!.id}`));
+    expect(isChosen(full!.id)).toBe(true);
+    fireEvent.press(screen.getByTestId(`insurance.add.insurer.${asia!.id}`));
+    fireEvent.press(screen.getByTestId(`insurance.add.insurer.${iran!.id}`));
+    expect(isChosen(basic!.id)).toBe(true);
+    expect(isChosen(full!.id)).toBe(false);
+    await addPolicy('IR-3');
+
+    expect(sent('POST').map((call) => (call.body as { planId: string }).planId)).toEqual([
+      basic!.id,
+    ]);
+  });
+
+  it('draws the add button as an add icon and "Sığorta əlavə et"', async () => {
+    storeSignedInSession('user-1003');
+    renderRouter('./src/routes', { initialUrl: '/insurance' });
+    const button = await screen.findByTestId('insurance.add.submit');
+
+    expect(within(button).getByTestId('insurance.add.submit.icon')).toBeOnTheScreen();
+    expect(within(button).getByText('Sığorta əlavə et')).toBeOnTheScreen();
+    expect(within(button).queryByText(/\+/)).toBeNull();
+  });
+
   it('sets another policy primary and reloads the list', async () => {
     storeSignedInSession();
     renderRouter('./src/routes', { initialUrl: '/insurance' });
