@@ -10,11 +10,11 @@ import {
 
 const W = 300;
 
-function mount(count: number, isSelected = true) {
+function mount(count: number, isSelected = true, width = W) {
   const scrolls: [number, boolean][] = [];
   const view = renderHook(
     ({ selected }: { selected: boolean }) =>
-      useOrganizationGallery(count, W, selected, (offset, animated) =>
+      useOrganizationGallery(count, width, selected, (offset, animated) =>
         scrolls.push([offset, animated]),
       ),
     { initialProps: { selected: isSelected } },
@@ -84,6 +84,19 @@ describe('the gallery carousel', () => {
 
     expect(view.result.current.dot).toBe(dot);
     expect(scrolls.at(-1)).toEqual(jump);
+  });
+
+  it('rests on the last real picture without a jump when a drag ends just before its copy', () => {
+    // Given three pictures 240 wide, offset 690 rounds to page 3: the third picture, not a copy.
+    const { view, scrolls } = mount(3, true, 240);
+    act(() => jest.advanceTimersByTime(0));
+    act(() => view.result.current.onSettle(690));
+
+    expect(view.result.current.dot).toBe(2);
+    expect(scrolls).toEqual([[240, false]]);
+    // And the next step goes on from there, onto the copy of the first picture.
+    act(() => jest.advanceTimersByTime(GALLERY_STEP_MS));
+    expect(scrolls.at(-1)).toEqual([4 * 240, true]);
   });
 
   it('never moves with one picture or while another tab is shown', () => {

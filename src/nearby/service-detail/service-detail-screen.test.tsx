@@ -1,4 +1,5 @@
 import { MEDICAL_CENTER_ID, MEDICAL_CENTER_PHONE } from '@standin/seed/nearby';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { apiCalls, envelope } from '@/booking/booking/booking-test-kit';
@@ -47,6 +48,20 @@ describe('the service detail route', () => {
 
     expect(await screen.findByTestId('service.entry')).toBeOnTheScreen();
   }, 20_000);
+
+  it('reads the same key again under another category, as the answer depends on it', async () => {
+    // Given one key opened as a pharmacy, when it opens as a doctor within the fresh time,
+    // then the directory is asked twice, once per category.
+    renderRouter('./src/routes', { initialUrl: '/service/pharmacies/aptek-nizami' });
+    await screen.findByTestId('service.entry');
+    act(() => router.push('/service/doctors/aptek-nizami'));
+
+    await waitFor(() =>
+      expect(
+        itemCalls().map((call) => new URL(call.path, 'http://x').searchParams.get('category')),
+      ).toEqual(['pharmacies', 'doctors']),
+    );
+  });
 
   it('hands an ambulance entry over to the search tab', async () => {
     renderRouter('./src/routes', { initialUrl: '/service/ambulance/tecili-yardim' });
