@@ -4,6 +4,12 @@ import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok } from '../http/envelope';
 import {
+  HERBAL_SHOP_INSURERS,
+  HERBAL_SHOP_SLUG,
+  herbalShopDetail,
+  herbalShopSections,
+} from '../seed/herbal-shop';
+import {
   MEDICAL_CENTER_ID,
   MEDICAL_CENTER_PHONE,
   MEDICAL_CENTER_REVIEWS,
@@ -21,6 +27,7 @@ function categoryOf(item: Record<string, unknown>): string {
   const details = (item.details ?? {}) as Record<string, unknown>;
   const type = details.orgType ?? details.providerType;
   if (type === 'PHARMACY') return 'pharmacies';
+  if (type === 'herbal_shop') return 'herbal';
   if (type === 'ambulance_provider') return 'ambulance';
   return item.entityType === 'ORGANIZATION' || type === 'LAB' ? 'medical_centers' : 'doctors';
 }
@@ -36,6 +43,7 @@ function wholeNumber(raw: string | undefined, fallback: number): number {
 export function registerNearbyRoutes(api: Hono, ctx: StandinContext): void {
   const doctors = () => medicalCenterDoctors(ctx.state.current.seed.automotive.providers);
   const isCentre = (c: Context) => c.req.param('slug') === MEDICAL_CENTER_SLUG;
+  const isHerbalShop = (c: Context) => c.req.param('slug') === HERBAL_SHOP_SLUG;
   const specialtyOf = (category: string) =>
     ctx.state.current.appointments.categoryNames.get(category) ?? category;
 
@@ -86,17 +94,20 @@ export function registerNearbyRoutes(api: Hono, ctx: StandinContext): void {
     ]),
   );
 
-  api.get('/public/organizations/:slug', (c, next: Next) =>
-    isCentre(c) ? ok(c, medicalCenterDetail()) : next(),
-  );
+  api.get('/public/organizations/:slug', (c, next: Next) => {
+    if (isCentre(c)) return ok(c, medicalCenterDetail());
+    return isHerbalShop(c) ? ok(c, herbalShopDetail()) : next();
+  });
 
-  api.get('/public/organizations/:slug/profile-sections', (c, next: Next) =>
-    isCentre(c) ? ok(c, medicalCenterSections()) : next(),
-  );
+  api.get('/public/organizations/:slug/profile-sections', (c, next: Next) => {
+    if (isCentre(c)) return ok(c, medicalCenterSections());
+    return isHerbalShop(c) ? ok(c, herbalShopSections()) : next();
+  });
 
-  api.get('/public/organizations/:slug/insurance-providers', (c, next: Next) =>
-    isCentre(c) ? ok(c, medicalCenterSections().insurances) : next(),
-  );
+  api.get('/public/organizations/:slug/insurance-providers', (c, next: Next) => {
+    if (isCentre(c)) return ok(c, medicalCenterSections().insurances);
+    return isHerbalShop(c) ? ok(c, HERBAL_SHOP_INSURERS) : next();
+  });
 
   api.get('/public/organizations/:slug/departments', (c, next: Next) =>
     isCentre(c) ? ok(c, medicalCenterSections().departments) : next(),

@@ -1,5 +1,6 @@
 import { pictureSpec, seedMediaPath } from '../media/media-catalogue';
 import type { SeedProvider } from './automotive';
+import { HERBAL_SHOP_ITEM, HERBAL_SHOP_SLUG } from './herbal-shop';
 
 /** The medical centre of the nearby directory, with every section its profile shows. */
 export const MEDICAL_CENTER_SLUG = 'sefa-tibb-merkezi';
@@ -56,6 +57,7 @@ export const NEARBY_ITEMS: Readonly<Record<string, Record<string, unknown>>> = {
     city: 'Bakı',
     details: { contactPhone: '+994 50 111 22 33', providerType: 'LAB' },
   },
+  [HERBAL_SHOP_SLUG]: HERBAL_SHOP_ITEM,
   'tecili-yardim': {
     providerName: 'Təcili Yardım 103',
     entityType: 'PROVIDER',

@@ -5,12 +5,12 @@ import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { openExternalLink } from '@/platform/link-opener';
 
 import type { NearbyItem } from '../directory';
+import type { Organization } from '../organization/organization-types';
 import { Chips, NearbyCard, nearbyStyles } from '../ui/nearby-ui';
+import { descriptionFor, hoursFor } from './herbal-rules';
 import {
   addressLineOf,
   allTagsOf,
-  descriptionOf,
-  hoursOf,
   isVerified,
   type MapPoint,
   pharmacyDirectionsUrl,
@@ -23,16 +23,18 @@ export function EntryCard({
   item,
   category,
   mapPoint,
+  organization,
 }: {
   item: NearbyItem;
   category: string;
   mapPoint: MapPoint | null;
+  organization?: Organization;
 }) {
   const typeLabel = typeLabelOf(item);
   const addressLine = addressLineOf(item);
   const distance = str(item.formattedDistance);
-  const hours = hoursOf(item);
-  const description = descriptionOf(item);
+  const hours = hoursFor(item, category, organization);
+  const description = descriptionFor(item, category, organization);
   // A home-care entry lists every tag; the cap is the directory's ordinary card.
   const tags = category === 'home_care' ? allTagsOf(item) : tagsOf(item);
   const directions = category === 'pharmacies' ? pharmacyDirectionsUrl(item, mapPoint) : null;

@@ -3,6 +3,7 @@ export const nearbyKeys = {
   item: (category: string, key: string) => ['native-user', 'nearby-item', category, key] as const,
   organization: (slug: string) => ['native-user', 'organization-detail', slug] as const,
   sections: (slug: string) => ['native-user', 'organization-profile-sections', slug] as const,
+  herbalInsurance: (slug: string) => ['native-user', 'herbal-insurance', slug] as const,
   reviews: (slug: string) => ['native-user', 'organization-reviews', slug] as const,
   contact: (organizationId: string) =>
     ['native-user', 'organization-contact', organizationId] as const,

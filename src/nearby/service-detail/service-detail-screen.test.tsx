@@ -19,6 +19,7 @@ const contactCalls = () =>
 describe('the service detail route', () => {
   it.each([
     ['a category the gate refuses', '/service/home_care/x'],
+    ['the herbal category, whose page the gate keeps closed', '/service/herbal/yasil-bitki-apteki'],
     ['a category in capitals', '/service/Pharmacies/aptek-nizami'],
   ])('shows "Məlumat tapılmadı." at once for %s and asks nothing', async (_, url) => {
     renderRouter('./src/routes', { initialUrl: url });

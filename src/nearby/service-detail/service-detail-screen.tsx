@@ -16,6 +16,8 @@ import { OrganizationTabs } from '../organization/organization-tabs';
 import type { Organization, ProfileSections } from '../organization/organization-types';
 import { useOrganizationProfile } from '../organization/use-organization-profile';
 import { EntryCard } from './entry-card';
+import { HerbalAboutCard } from './herbal-about-card';
+import { descriptionFor, hoursFor, isHerbalCategory } from './herbal-rules';
 import { HomeCareCard } from './home-care-card';
 import { HomeCareSections } from './home-care-sections';
 import { contactPhoneOf, dialUrl, str } from './item-fields';
@@ -27,10 +29,11 @@ import {
   ServiceLoadingView,
   ServiceNotFoundView,
 } from './service-detail-views';
-import { heroImageOf, ServiceHero } from './service-hero';
+import { herbalPictureOf, heroImageOf, ServiceHero } from './service-hero';
 import { useBookingScroll } from './use-booking-scroll';
+import { useHerbalInsurers } from './use-herbal-insurers';
 import { useHomeCareBranch } from './use-home-care-branch';
-import { useServiceDetail } from './use-service-detail';
+import { type ServiceEntry, useServiceDetail } from './use-service-detail';
 
 const SEARCH_TAB = '/(tabs)/search';
 
@@ -45,18 +48,40 @@ export function ServiceDetailScreen() {
   }, [isAmbulance, router]);
 
   if (!detail.isEnabled || isAmbulance) return <ServiceNotFoundView />;
-  const { itemQuery } = detail;
-  if (itemQuery.isPending) return <ServiceLoadingView />;
-  if (itemQuery.isError) return <ServiceErrorView onRetry={() => void itemQuery.refetch()} />;
-  if (!detail.item) return <ServiceNotFoundView />;
   return (
-    <ServicePage
-      item={detail.item}
+    <ServiceEntryView
+      entry={detail}
       category={category ?? ''}
       tabParam={detail.params.tab}
-      organization={detail.organization}
-      sections={detail.sections}
       onBack={() => router.back()}
+    />
+  );
+}
+
+/** The states of one loaded entry: spinner, retry, not found, or its page. */
+export function ServiceEntryView({
+  entry,
+  category,
+  tabParam,
+  onBack,
+}: {
+  entry: ServiceEntry;
+  category: string;
+  tabParam: string | null;
+  onBack: () => void;
+}) {
+  const { itemQuery } = entry;
+  if (itemQuery.isPending) return <ServiceLoadingView />;
+  if (itemQuery.isError) return <ServiceErrorView onRetry={() => void itemQuery.refetch()} />;
+  if (!entry.item) return <ServiceNotFoundView />;
+  return (
+    <ServicePage
+      item={entry.item}
+      category={category}
+      tabParam={tabParam}
+      organization={entry.organization}
+      sections={entry.sections}
+      onBack={onBack}
     />
   );
 }
@@ -83,11 +108,13 @@ export function ServicePage({
   const isProfile = category === 'medical_centers' && item.entityType === 'ORGANIZATION';
   const isHomeCare = category === 'home_care';
   const isHomeCareProvider = isHomeCare && item.entityType === 'PROVIDER';
+  const isHerbal = isHerbalCategory(category);
   const providerId = str(item.providerId) ?? '';
   const profile = useOrganizationProfile({ item, organization, sections, isProfile, tabParam });
   const homeCare = useHomeCareBranch({ providerId, isActive: isHomeCare });
   const { scrollRef, onBookingLayout, scrollToBooking } = useBookingScroll();
   const slug = str(item.slug);
+  const herbalInsurers = useHerbalInsurers(slug ?? '', isHerbal);
   // A home-care number opens only through the booking contact, never from the directory.
   const contactPhone = isHomeCare ? null : contactPhoneOf(item);
   const callPhone = isProfile ? profile.organizationPhone : contactPhone;
@@ -130,8 +157,21 @@ export function ServicePage({
         ) : isHomeCareProvider ? (
           <HomeCareCard item={item} />
         ) : (
-          <EntryCard item={item} category={category} mapPoint={mapPointOf(item, organization)} />
+          <EntryCard
+            item={item}
+            category={category}
+            mapPoint={mapPointOf(item, organization)}
+            organization={organization}
+          />
         )}
+        {isHerbal && slug ? (
+          <HerbalAboutCard
+            description={descriptionFor(item, category, organization)}
+            aboutImage={herbalPictureOf(organization?.aboutImageUrl)}
+            hours={hoursFor(item, category, organization)}
+            insurers={herbalInsurers}
+          />
+        ) : null}
         {isProfile ? <OrganizationTabs profile={profile} /> : null}
         {SHOWCASE_CATEGORIES.includes(category) && slug ? (
           <ShowcaseSlot

@@ -6,16 +6,24 @@ import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 import type { NearbyItem } from '../directory';
 import type { Organization } from '../organization/organization-types';
+import { isHerbalCategory } from './herbal-rules';
 import { itemImageOf } from './item-fields';
+
+/** A picture of the herbal shop's own record: its logo or its about picture. */
+export function herbalPictureOf(value: unknown): string | null {
+  return validMedia(value);
+}
 
 export function heroImageOf(
   item: NearbyItem,
   category: string,
   organization?: Organization,
 ): string | null {
+  const isHerbal = isHerbalCategory(category);
   const cover = validMedia(organization?.coverUrl);
-  if (category === 'pharmacies' && cover) return cover;
-  return itemImageOf(item);
+  if ((category === 'pharmacies' || isHerbal) && cover) return cover;
+  const logo = isHerbal ? herbalPictureOf(organization?.logoUrl) : null;
+  return logo ?? itemImageOf(item);
 }
 
 export function ServiceHero({ uri }: { uri: string | null }) {

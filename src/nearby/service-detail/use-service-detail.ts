@@ -5,6 +5,7 @@ import { publicHealthcareApi } from '@/booking/public-provider';
 
 import { fetchNearbyItem, isNearbyCategoryKey, type NearbyItem } from '../directory';
 import type { Organization, ProfileSections } from '../organization/organization-types';
+import { isHerbalCategory } from './herbal-rules';
 import { str } from './item-fields';
 import { nearbyKeys } from './nearby-keys';
 
@@ -26,10 +27,11 @@ export function readServiceDetailParams(
   };
 }
 
-/** The entry of the route and, for an organization, its detail and profile sections. */
-export function useServiceDetail() {
-  const params = readServiceDetailParams(useLocalSearchParams());
-  const { category, key } = params;
+/**
+ * One entry of the directory under a category and, for an organization or an herbal shop, its
+ * detail and profile sections. The caller decides which categories reach it.
+ */
+export function useServiceEntry(category: string | null, key: string) {
   const isEnabled = category !== null && key !== '';
   const itemQuery = useQuery({
     queryKey: nearbyKeys.item(category ?? '', key),
@@ -39,25 +41,33 @@ export function useServiceDetail() {
   });
   const item: NearbyItem | null = itemQuery.data?.item ?? null;
   const slug = str(item?.slug) ?? '';
-  const isOrganization = item?.entityType === 'ORGANIZATION' && slug !== '';
+  const hasOrganization =
+    (item?.entityType === 'ORGANIZATION' || isHerbalCategory(category)) && slug !== '';
   const organization = useQuery({
     queryKey: nearbyKeys.organization(slug),
     queryFn: ({ signal }) =>
       publicHealthcareApi.getOrganization(slug, signal) as Promise<Organization>,
-    enabled: isOrganization,
+    enabled: hasOrganization,
   });
   const sections = useQuery({
     queryKey: nearbyKeys.sections(slug),
     queryFn: ({ signal }) =>
       publicHealthcareApi.getOrganizationProfileSections(slug, signal) as Promise<ProfileSections>,
-    enabled: isOrganization,
+    enabled: hasOrganization,
   });
   return {
-    params,
     isEnabled,
     itemQuery,
     item,
     organization: organization.data,
     sections: sections.data,
   };
+}
+
+export type ServiceEntry = ReturnType<typeof useServiceEntry>;
+
+/** The entry of the route: the category gate keeps the route to the categories it admits. */
+export function useServiceDetail() {
+  const params = readServiceDetailParams(useLocalSearchParams());
+  return { params, ...useServiceEntry(params.category, params.key) };
 }
