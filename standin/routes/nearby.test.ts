@@ -1,3 +1,4 @@
+import { HERBAL_SHOP_INSURERS, HERBAL_SHOP_SLUG } from '../seed/herbal-shop';
 import { MEDICAL_CENTER_ID, MEDICAL_CENTER_PHONE, MEDICAL_CENTER_SLUG } from '../seed/nearby';
 import { createStandin } from '../server';
 
@@ -26,6 +27,22 @@ describe('the nearby directory', () => {
     expect(found.body.data.providerName).toBe('Nizami Aptek');
     expect(found.body.meta.category).toBe('pharmacies');
     expect((await call(standin, '/public/nearby-item/nothing')).status).toBe(404);
+  });
+
+  it('serves the herbal shop: its entry, its organization record and its insurers', async () => {
+    const standin = createStandin({ quietSms: true });
+    const organization = `/public/organizations/${HERBAL_SHOP_SLUG}`;
+
+    const entry = await call(standin, `/public/nearby-item/${HERBAL_SHOP_SLUG}`);
+    const record = await call(standin, organization);
+    const sections = await call(standin, `${organization}/profile-sections`);
+    const insurers = await call(standin, `${organization}/insurance-providers`);
+
+    expect(entry.body.meta.category).toBe('herbal');
+    expect(record.body.data).toMatchObject({ slug: HERBAL_SHOP_SLUG, is24h: false });
+    expect(record.body.data.logoUrl).toMatch(/^\/api\/v1\/mobile-app-media\//);
+    expect(sections.status).toBe(200);
+    expect(insurers.body.data).toEqual(HERBAL_SHOP_INSURERS);
   });
 
   it('pages a category by cursor', async () => {

@@ -1,7 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 
 import { apiCalls, envelope } from '@/booking/booking/booking-test-kit';
 import { answerSome } from '@/booking/public-provider/public-provider-test-kit';
+import { createTestQueryClient } from '@/core/testing/render-with-providers';
 import { openedLinks } from '@/platform/link-opener.double';
 
 import type { NearbyItem } from '../directory';
@@ -20,6 +24,7 @@ import {
   readHerbalInsurers,
 } from './herbal-rules';
 import { heroImageOf } from './service-hero';
+import { useHerbalInsurers } from './use-herbal-insurers';
 
 const ORGANIZATION = `/public/organizations/${HERBAL_SHOP_SLUG}`;
 const INSURERS = `${ORGANIZATION}/insurance-providers`;
@@ -107,6 +112,20 @@ describe('the herbal shop page', () => {
     expect(within(about).queryByTestId('service.herbal.insurers')).toBeNull();
     expect(callsTo(INSURERS)).toHaveLength(1);
   });
+});
+
+it('asks for the insurers again on every visit, however fresh the last answer', async () => {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const first = renderHook(() => useHerbalInsurers(HERBAL_SHOP_SLUG, true), { wrapper });
+  await waitFor(() => expect(first.result.current).toHaveLength(HERBAL_SHOP_INSURERS.length));
+  first.unmount();
+
+  renderHook(() => useHerbalInsurers(HERBAL_SHOP_SLUG, true), { wrapper });
+
+  await waitFor(() => expect(callsTo(INSURERS)).toHaveLength(2));
 });
 
 describe('the herbal rules', () => {
