@@ -87,6 +87,33 @@ describe('nearby places in the browser', () => {
     },
   );
 
+  browserTest(
+    'keeps the doctor search, department and specialty through a tab change',
+    async (page) => {
+      await page.goto(`${standinUrl()}/service/medical_centers/${CENTRE}`);
+      await page.getByTestId('doctors.row.0').waitFor();
+
+      await press(page, 'doctors.department.dep-kardio');
+      await press(page, 'doctors.search.filter');
+      await press(page, 'doctors.sheet.option.0');
+      await press(page, 'doctors.sheet.apply');
+      await page.getByTestId('doctors.sheet').waitFor({ state: 'hidden' });
+      await page.getByTestId('doctors.search.input').fill('a');
+      const count = await page.getByTestId('doctors.count').innerText();
+
+      await press(page, 'organization.tab.gallery');
+      await page.getByTestId('doctors.count').waitFor({ state: 'detached' });
+      await press(page, 'organization.tab.doctors');
+
+      await page.getByTestId('doctors.count').getByText(count, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('doctors.search.input').inputValue(), 'a');
+      for (const row of await page.getByTestId(/^doctors\.row\.\d+$/).all()) {
+        assert.match(await row.innerText(), /Kardiologiya/);
+      }
+      await page.getByTestId('doctors.search.filter.badge').waitFor();
+    },
+  );
+
   browserTest('shows "Məlumat tapılmadı." for home care and asks for no item', async (page) => {
     const requests = recordItemRequests(page);
     await page.goto(`${standinUrl()}/service/home_care/x`);
