@@ -1,6 +1,6 @@
 export { InlineMapView, type InlineMapViewProps } from './inline-map-view';
 export { LEAFLET_SCRIPT, LEAFLET_STYLE, LEAFLET_VERSION, leafletFolder } from './leaflet-library';
-export { loadedMapLibrary, loadMapLibrary, type MapLibrary, useMapLibrary } from './map-library';
+export { loadMapLibrary, type MapLibrary, useMapLibrary } from './map-library';
 export {
   mapCoordinate,
   mapMoveMessage,
