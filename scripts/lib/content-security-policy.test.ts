@@ -56,14 +56,13 @@ describe('the web content policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
-  it('admits a map library folder the build names by its origin, for its script and style', () => {
+  it('admits a map library folder the build names by its origin, for script, style and pictures', () => {
     const policy = webContentSecurityPolicy(undefined, 'https://unpkg.com/leaflet@1.9.4/dist/');
 
-    for (const name of ['script-src', 'style-src']) {
+    for (const name of ['script-src', 'style-src', 'img-src']) {
       expect(directive(policy, name)).toContain('https://unpkg.com');
     }
     expect(directive(policy, 'script-src')).not.toContain(`'${LEAFLET_SCRIPT.integrity}'`);
-    expect(directive(policy, 'img-src')).not.toContain('https://unpkg.com');
     expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:']);
     expect(() => webContentSecurityPolicy(undefined, 'https://x.ir/; script-src *')).toThrow(
       /map library address/,

@@ -35,7 +35,7 @@ function originOf(configured: string): string {
  * page's own origin unless the build names another. Every map is an inline page in a frame that
  * inherits this policy: its one script is admitted by hash, its tiles by host, and the map
  * library by the digest published for the release, as the page carries it inline; a build that
- * names a folder for it admits that folder's origin for its script and stylesheet instead.
+ * names a folder for it admits that folder's origin instead.
  * Styles must stay inline: react-native-web writes its style sheet into the page at run time.
  * The provider profile's map preview frames the OpenStreetMap embed page, and nothing else.
  */
@@ -48,7 +48,7 @@ export function webContentSecurityPolicy(platformOrigin?: string, mapLibrary?: s
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...libraryScript, scriptHash(MAP_PAGE_SCRIPT)]],
     ['style-src', ["'self'", ...library, "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'blob:', ...configured, OSM_TILE_SERVER, ...MAP_TILE_HOSTS]],
+    ['img-src', ["'self'", 'blob:', ...configured, ...library, OSM_TILE_SERVER, ...MAP_TILE_HOSTS]],
     // Recorded voice notes and fetched attachments play from object URLs of the page's own.
     ['media-src', ["'self'", 'blob:', ...configured]],
     ['font-src', ["'self'"]],
