@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -13,6 +15,9 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
-config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicSettings).digest('hex')}`;
+// The same holds for the step that writes the map library into the app.
+const buildSteps = readFileSync(path.join(__dirname, 'scripts/babel/inline-leaflet-files.js'));
+
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicSettings).update(buildSteps).digest('hex')}`;
 
 module.exports = config;

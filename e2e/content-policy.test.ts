@@ -103,7 +103,7 @@ describe('the content policy in the browser', () => {
     await page.getByTestId('auth-screen.code').fill(await lastCodeSentTo(PHONE));
     await page.getByTestId('profile-editor.save').waitFor();
 
-    // The picker's frame runs its own inline script and the app's copy of the map library under
+    // The picker's frame runs its own inline script and the map library it carries under
     // the app's policy: drawn tiles show both ran, a tap that marks a point shows the bridge.
     const map = page.frameLocator('[data-testid="location-picker.map"] iframe');
     const drawn = await map

@@ -5,7 +5,6 @@ import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
 import { fail } from './http/envelope';
 import { securityHeaders } from './http/security-headers';
-import { sharedLibraryFiles } from './http/shared-library-files';
 import { createPictureStore, PICTURE_CACHE_FOLDER } from './media/picture-store';
 import { createStateWriter, loadStateFolder, type StateWriter } from './persistence/state-folder';
 import { registerAccountRoutes } from './routes/account';
@@ -160,7 +159,6 @@ export function createStandin(options: StandinOptions = {}): Standin {
     });
   }
   app.use('*', securityHeaders());
-  app.use('*', sharedLibraryFiles());
 
   const api = new Hono();
   api.use('*', faultMiddleware(ctx));

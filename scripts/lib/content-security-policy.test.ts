@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { LEAFLET_SCRIPT } from '../../src/core/map-page/leaflet-library';
 import { mapPageHtml } from '../../src/core/map-page/map-page-html';
 import {
   policyOfPage,
@@ -25,17 +26,17 @@ describe('the web content policy', () => {
     expect(policyOfPage(template)).toBe(webContentSecurityPolicy());
   });
 
-  it("admits the map page's inline script by its hash and nothing else inline", () => {
+  it("admits the map page's inline library and script by their hashes and nothing else inline", () => {
     const page = mapPageHtml({
       centre: { latitude: 38.08, longitude: 46.2913 },
       isPickable: true,
-      libraryFolder: 'http://127.0.0.1:8816/vendor/leaflet/1.9.4/',
+      library: { kind: 'inline', script: 'window.L = {};', style: '' },
     });
-    const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1]!;
+    const script = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].at(-1)![1]!;
     const hash = createHash('sha256').update(script).digest('base64');
 
     const scripts = directive(webContentSecurityPolicy(), 'script-src');
-    expect(scripts).toEqual(["'self'", `'sha256-${hash}'`]);
+    expect(scripts).toEqual(["'self'", `'${LEAFLET_SCRIPT.integrity}'`, `'sha256-${hash}'`]);
   });
 
   it('admits the tiles of both maps and nothing from other hosts', () => {
@@ -61,6 +62,7 @@ describe('the web content policy', () => {
     for (const name of ['script-src', 'style-src', 'img-src']) {
       expect(directive(policy, name)).toContain('https://unpkg.com');
     }
+    expect(directive(policy, 'script-src')).not.toContain(`'${LEAFLET_SCRIPT.integrity}'`);
     expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:']);
     expect(() => webContentSecurityPolicy(undefined, 'https://x.ir/; script-src *')).toThrow(
       /map library address/,

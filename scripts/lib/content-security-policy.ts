@@ -2,7 +2,11 @@ import { createHash } from 'node:crypto';
 
 import { OSM_TILE_SERVER } from '../../src/automotive/provider/visible-carwash-tiles';
 import { MAP_EMBED_ORIGIN } from '../../src/booking/public-provider/widgets/map-embed-address';
-import { leafletFolder, leafletOrigin } from '../../src/core/map-page/leaflet-library';
+import {
+  LEAFLET_SCRIPT,
+  leafletFolder,
+  leafletOrigin,
+} from '../../src/core/map-page/leaflet-library';
 import { MAP_PAGE_SCRIPT, MAP_TILE_HOSTS } from '../../src/core/map-page/map-page-script';
 
 /** The meta tag of the page template, whose content the web build writes. */
@@ -30,17 +34,19 @@ function originOf(configured: string): string {
  * What the web build may load. The API and media live on the platform origin, which is the
  * page's own origin unless the build names another. Every map is an inline page in a frame that
  * inherits this policy: its one script is admitted by hash, its tiles by host, and the map
- * library (script, stylesheet and marker pictures) by the origin that serves it: the app's own
- * copy under 'self', unless the build names another folder.
+ * library by the digest published for the release, as the page carries it inline; a build that
+ * names a folder for it admits that folder's origin instead.
  * Styles must stay inline: react-native-web writes its style sheet into the page at run time.
  * The provider profile's map preview frames the OpenStreetMap embed page, and nothing else.
  */
 export function webContentSecurityPolicy(platformOrigin?: string, mapLibrary?: string): string {
   const configured = platformOrigin?.trim() ? [originOf(platformOrigin)] : [];
-  const library = mapLibrary?.trim() ? [leafletOrigin(leafletFolder(mapLibrary, ''))] : [];
+  const folder = leafletFolder(mapLibrary);
+  const library = folder ? [leafletOrigin(folder)] : [];
+  const libraryScript = folder ? library : [`'${LEAFLET_SCRIPT.integrity}'`];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...library, scriptHash(MAP_PAGE_SCRIPT)]],
+    ['script-src', ["'self'", ...libraryScript, scriptHash(MAP_PAGE_SCRIPT)]],
     ['style-src', ["'self'", ...library, "'unsafe-inline'"]],
     ['img-src', ["'self'", 'blob:', ...configured, ...library, OSM_TILE_SERVER, ...MAP_TILE_HOSTS]],
     // Recorded voice notes and fetched attachments play from object URLs of the page's own.

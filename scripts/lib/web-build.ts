@@ -1,13 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  LEAFLET_COPY_PATH,
-  LEAFLET_IMAGES,
-  LEAFLET_SCRIPT,
-  LEAFLET_STYLE,
-} from '../../src/core/map-page/leaflet-library';
 import { GATEWAY_PAY_PATH } from '../../standin/routes/gateway';
 import { webContentSecurityPolicy, withPolicy } from './content-security-policy';
 import { loadFirstScreenWithPage, loadSharedChunkAfterPaint } from './web-chunks';
@@ -43,19 +37,6 @@ function writePolicy(webRoot: string): void {
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), policy));
 }
 
-/** The map library's own copy, served beside the app so that maps need no outside host. */
-export function copyMapLibrary(webRoot: string): void {
-  const source = path.join(path.dirname(require.resolve('leaflet/package.json')), 'dist');
-  const target = path.join(webRoot, ...LEAFLET_COPY_PATH.split('/').filter(Boolean));
-  mkdirSync(path.join(target, 'images'), { recursive: true });
-  for (const file of [LEAFLET_SCRIPT.file, LEAFLET_STYLE.file]) {
-    copyFileSync(path.join(source, file), path.join(target, file));
-  }
-  for (const image of LEAFLET_IMAGES) {
-    copyFileSync(path.join(source, 'images', image), path.join(target, 'images', image));
-  }
-}
-
 /** Exports the web build into dist/ without touching the network. */
 export function buildWeb(settings: WebBuildSettings = {}): void {
   const env: NodeJS.ProcessEnv = {
@@ -72,7 +53,6 @@ export function buildWeb(settings: WebBuildSettings = {}): void {
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
   writePolicy(WEB_ROOT);
-  copyMapLibrary(WEB_ROOT);
   loadFirstScreenWithPage(WEB_ROOT);
   loadSharedChunkAfterPaint(WEB_ROOT);
 }

@@ -5,8 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountButton } from '@/account/account-button';
 import type { AddressLocation } from '@/account/profile';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { mapLibraryFolder, mapMoveMessage, mapPageHtml, readMapPickMessage } from '@/core/map-page';
-import { MapWebView } from '@/platform/map-web-view';
+import {
+  mapMoveMessage,
+  mapPageHtml,
+  MapPageView,
+  readMapPickMessage,
+  useMapLibrary,
+} from '@/core/map-page';
 
 import { formatCoordinates, mapCenterOf, pickedLocation } from './location-pick';
 import { useDeviceLocation } from './use-device-location';
@@ -49,14 +54,14 @@ export function PatientAddressLocationPicker({
   );
 
   const { latitude, longitude } = mapCenterOf(value);
-  // The page is written once, on the centre it opens with; a new centre moves it by message, so
-  // the map never loads again and a confirmation, which keeps the centre, sends nothing.
-  const [html] = useState(() =>
-    mapPageHtml({
-      centre: { latitude, longitude },
-      isPickable: true,
-      libraryFolder: mapLibraryFolder(),
-    }),
+  // The page is written once, on the centre the picker opens with, as soon as the library is at
+  // hand; a new centre moves it by message, so the map never loads again and a confirmation,
+  // which keeps the centre, sends nothing.
+  const library = useMapLibrary();
+  const [opening] = useState({ latitude, longitude });
+  const html = useMemo(
+    () => library && mapPageHtml({ centre: opening, isPickable: true, library }),
+    [library, opening],
   );
   const move = useMemo(() => mapMoveMessage({ latitude, longitude }), [latitude, longitude]);
   const isConfirmed = !!value?.confirmedAt;
@@ -74,7 +79,7 @@ export function PatientAddressLocationPicker({
         </Text>
       </View>
       <Text style={styles.help}>{HELP}</Text>
-      <MapWebView
+      <MapPageView
         html={html}
         message={move}
         height={250}

@@ -1,21 +1,14 @@
-/** The one map library every map page of the app draws with, pinned with its published digests. */
-export const LEAFLET_VERSION = '1.9.4';
+import release from './leaflet-release.json';
 
-export const LEAFLET_SCRIPT = {
-  file: 'leaflet.js',
-  integrity: 'sha256-20nQCchB9co0qIjJZRGuk2/Z9VM+kNiyxNV1lvTlZBo=',
-} as const;
+/**
+ * The one map library every map page of the app draws with, pinned with the digests published
+ * for its release. The build reads the same record when it writes the two files into the app.
+ */
+export const LEAFLET_VERSION = release.version;
 
-export const LEAFLET_STYLE = {
-  file: 'leaflet.css',
-  integrity: 'sha256-p4NxAoJBhIIN+hmNHrzRCf9tD/miZyoHS5obTRR9BMY=',
-} as const;
+export const LEAFLET_SCRIPT = release.script;
 
-/** The marker pictures the stylesheet points at, kept beside it in every copy. */
-export const LEAFLET_IMAGES = ['marker-icon.png', 'marker-icon-2x.png', 'marker-shadow.png'];
-
-/** Where the app's own copy of the library is served, under the origin that serves the app. */
-export const LEAFLET_COPY_PATH = `/vendor/leaflet/${LEAFLET_VERSION}/`;
+export const LEAFLET_STYLE = release.style;
 
 function isLocalHost(hostname: string): boolean {
   return (
@@ -27,13 +20,14 @@ function isLocalHost(hostname: string): boolean {
 }
 
 /**
- * The folder address the two files are loaded from: the setting when it names one (https, or
- * plain http on the developer's own machine), else the copy on the given origin. The address
- * lands inside a page and a content policy, so anything but a plain folder address is refused.
+ * The folder a build names for another copy of the two files (https, or plain http on the
+ * developer's own machine), or null when it names none and the pages carry the files inline.
+ * The address lands inside a page and a content policy, so anything but a plain folder address
+ * is refused.
  */
-export function leafletFolder(setting: string | undefined, appOrigin: string): string {
+export function leafletFolder(setting: string | undefined): string | null {
   const configured = setting?.trim();
-  if (!configured) return `${appOrigin.replace(/\/+$/, '')}${LEAFLET_COPY_PATH}`;
+  if (!configured) return null;
   let url: URL;
   try {
     url = new URL(configured);

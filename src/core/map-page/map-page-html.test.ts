@@ -1,11 +1,27 @@
+import { createHash } from 'node:crypto';
+
 import { LEAFLET_SCRIPT, LEAFLET_STYLE, leafletFolder } from './leaflet-library';
-import { mapMoveMessage, mapPageHtml } from './map-page-html';
+import type { MapLibrary } from './map-library';
+import { MAP_PAGE_STYLE, mapMoveMessage, mapPageHtml } from './map-page-html';
 import { MAP_PAGE_SCRIPT } from './map-page-script';
 
-const FOLDER = 'http://127.0.0.1:8816/vendor/leaflet/1.9.4/';
+const INLINE: MapLibrary = {
+  kind: 'inline',
+  script: 'window.L = { version: "1.9.4" };',
+  style: '.leaflet-container { overflow: hidden; }',
+};
+const FOLDER = 'https://unpkg.com/leaflet@1.9.4/dist/';
 
-function page(latitude: number, longitude: number, isPickable = true) {
-  return mapPageHtml({ centre: { latitude, longitude }, isPickable, libraryFolder: FOLDER });
+function page(latitude: number, longitude: number, isPickable = true, library = INLINE) {
+  return mapPageHtml({ centre: { latitude, longitude }, isPickable, library });
+}
+
+function hashOf(text: string): string {
+  return `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+}
+
+function policyOf(html: string): string | undefined {
+  return /Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
 }
 
 describe('the map page', () => {
@@ -22,7 +38,7 @@ describe('the map page', () => {
         mapPageHtml({
           centre: { latitude: 40.4093, longitude: 49.8671 },
           isPickable: true,
-          libraryFolder: FOLDER,
+          library: INLINE,
           ...options,
         }),
       )?.[0];
@@ -37,8 +53,33 @@ describe('the map page', () => {
     expect(opened({ zoom: 40 })).not.toContain('data-zoom');
   });
 
-  it('loads both library files from the folder with their published digests', () => {
+  it("carries the library's own text, admitted by the release's digest and its own hash", () => {
     const html = page(35.6892, 51.389);
+
+    expect(html).toContain(`<style>${INLINE.style}</style>`);
+    expect(html).toContain(`<script>${INLINE.script}</script>`);
+    expect(html).not.toMatch(/<link|\ssrc=/);
+    expect(policyOf(html)).toBe(
+      [
+        "default-src 'none'",
+        'img-src https://a.tile.openstreetmap.org https://b.tile.openstreetmap.org https://c.tile.openstreetmap.org',
+        `style-src ${hashOf(INLINE.style)} ${hashOf(MAP_PAGE_STYLE)}`,
+        `script-src '${LEAFLET_SCRIPT.integrity}' ${hashOf(MAP_PAGE_SCRIPT)}`,
+      ].join('; '),
+    );
+  });
+
+  it('carries the same inline blocks for every map, so a policy can admit them by their hashes', () => {
+    const blocks = [page(35.6892, 51.389), page(-12.5, 170.25, false)].map((html) =>
+      [...html.matchAll(/<(script|style)>([\s\S]*?)<\/\1>/g)].map((match) => match[2]),
+    );
+
+    const expected = [INLINE.style, MAP_PAGE_STYLE, INLINE.script, MAP_PAGE_SCRIPT];
+    expect(blocks).toEqual([expected, expected]);
+  });
+
+  it('loads both files from a folder the build names, with their published digests', () => {
+    const html = page(1, 2, true, { kind: 'folder', folder: FOLDER });
 
     expect(html).toContain(
       `<script src="${FOLDER}leaflet.js" integrity="${LEAFLET_SCRIPT.integrity}" crossorigin="anonymous"></script>`,
@@ -46,21 +87,13 @@ describe('the map page', () => {
     expect(html).toContain(
       `<link rel="stylesheet" href="${FOLDER}leaflet.css" integrity="${LEAFLET_STYLE.integrity}" crossorigin="anonymous">`,
     );
-  });
-
-  it('carries the same inline script for every map, so a policy can admit it by its hash', () => {
-    const scripts = [page(35.6892, 51.389), page(-12.5, 170.25, false)].map((html) =>
-      [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1]),
-    );
-
-    expect(scripts).toEqual([[MAP_PAGE_SCRIPT], [MAP_PAGE_SCRIPT]]);
-  });
-
-  it('may load nothing but the library origin, the tiles and its own inline code', () => {
-    const policy = /Content-Security-Policy" content="([^"]+)"/.exec(page(1, 2))?.[1];
-
-    expect(policy).toBe(
-      "default-src 'none'; img-src http://127.0.0.1:8816 https://a.tile.openstreetmap.org https://b.tile.openstreetmap.org https://c.tile.openstreetmap.org; style-src http://127.0.0.1:8816 'unsafe-inline'; script-src http://127.0.0.1:8816 'unsafe-inline'",
+    expect(policyOf(html)).toBe(
+      [
+        "default-src 'none'",
+        'img-src https://a.tile.openstreetmap.org https://b.tile.openstreetmap.org https://c.tile.openstreetmap.org',
+        `style-src https://unpkg.com ${hashOf(MAP_PAGE_STYLE)}`,
+        `script-src https://unpkg.com ${hashOf(MAP_PAGE_SCRIPT)}`,
+      ].join('; '),
     );
   });
 
@@ -90,12 +123,12 @@ describe('mapMoveMessage', () => {
 
 describe('the library folder setting', () => {
   it.each([
-    [undefined, 'https://app.zelvo.ir', 'https://app.zelvo.ir/vendor/leaflet/1.9.4/'],
-    ['  ', 'http://127.0.0.1:8816/', 'http://127.0.0.1:8816/vendor/leaflet/1.9.4/'],
-    ['https://unpkg.com/leaflet@1.9.4/dist', 'x', 'https://unpkg.com/leaflet@1.9.4/dist/'],
-    ['http://localhost:9000/leaflet/', 'x', 'http://localhost:9000/leaflet/'],
-  ])('setting %j on %s gives %s', (setting, origin, folder) => {
-    expect(leafletFolder(setting, origin)).toBe(folder);
+    [undefined, null],
+    ['  ', null],
+    ['https://unpkg.com/leaflet@1.9.4/dist', 'https://unpkg.com/leaflet@1.9.4/dist/'],
+    ['http://localhost:9000/leaflet/', 'http://localhost:9000/leaflet/'],
+  ])('setting %j gives %j', (setting, folder) => {
+    expect(leafletFolder(setting)).toBe(folder);
   });
 
   it.each([
@@ -104,6 +137,6 @@ describe('the library folder setting', () => {
     ['a quote that would leave the attribute', 'https://cdn.example.com/"><script>'],
     ['a query', 'https://cdn.example.com/leaflet/?v=1'],
   ])('refuses %s', (_, setting) => {
-    expect(() => leafletFolder(setting, 'https://app.zelvo.ir')).toThrow(/map library address/);
+    expect(() => leafletFolder(setting)).toThrow(/map library address/);
   });
 });

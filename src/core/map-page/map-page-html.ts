@@ -1,5 +1,7 @@
+import { inlineCodeHash } from './inline-code-hash';
 import { LEAFLET_SCRIPT, LEAFLET_STYLE, leafletOrigin } from './leaflet-library';
-import { MAP_MAX_ZOOM, MAP_PAGE_SCRIPT, MAP_TILE_HOSTS } from './map-page-script';
+import type { MapLibrary } from './map-library';
+import { MAP_MAX_ZOOM, MAP_PAGE_SCRIPT, MAP_PIN_CLASS, MAP_TILE_HOSTS } from './map-page-script';
 
 export type MapPoint = { latitude: number; longitude: number };
 
@@ -7,8 +9,8 @@ export type MapPageOptions = {
   centre: MapPoint;
   /** Taps move the marker and are reported to the app as "pick" messages. */
   isPickable: boolean;
-  /** The folder the two library files are loaded from (see `leafletFolder`). */
-  libraryFolder: string;
+  /** Leaflet's own text, or the folder its two files are loaded from. */
+  library: MapLibrary;
   /** The zoom the map opens at; the page's own when absent. */
   zoom?: number;
   /** False opens the map without a marker: the centre is then no chosen place. */
@@ -29,10 +31,6 @@ export function mapMoveMessage(centre: MapPoint): string {
   });
 }
 
-/**
- * The whole map page. Both library files carry their published digests: a file that does not
- * match is refused by the page and the map stays empty rather than run foreign code.
- */
 /** The optional attributes of the map element, written only when they differ from the page's own. */
 function extraAttributes(zoom: number | undefined, hasMarker: boolean | undefined): string {
   const attributes: string[] = [];
@@ -43,19 +41,60 @@ function extraAttributes(zoom: number | undefined, hasMarker: boolean | undefine
   return attributes.join('');
 }
 
+/** The page's own style block, one text for every map so that a policy admits it by its hash. */
+export const MAP_PAGE_STYLE = `
+html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; }
+#map { position: absolute; inset: 0; background: #eef4f6; }
+.leaflet-control-attribution { font-size: 9px; }
+.${MAP_PIN_CLASS} svg { display: block; }
+`;
+
+type LibraryPart = {
+  tags: { style: string; script: string };
+  sources: { style: string; script: string };
+};
+
+/**
+ * How the page takes the library, and what its policy admits for it. Carried inline, the script
+ * is admitted by the digest published for the release, which the build checked the text
+ * against, so no other code can run under it; from a folder, both files carry those digests and
+ * a file that does not match is refused, the map staying empty rather than run foreign code.
+ */
+function libraryPart(library: MapLibrary): LibraryPart {
+  if (library.kind === 'inline') {
+    return {
+      tags: {
+        style: `<style>${library.style}</style>`,
+        script: `<script>${library.script}</script>`,
+      },
+      sources: { style: inlineCodeHash(library.style), script: `'${LEAFLET_SCRIPT.integrity}'` },
+    };
+  }
+  const { folder } = library;
+  const origin = leafletOrigin(folder);
+  return {
+    tags: {
+      style: `<link rel="stylesheet" href="${folder}${LEAFLET_STYLE.file}" integrity="${LEAFLET_STYLE.integrity}" crossorigin="anonymous">`,
+      script: `<script src="${folder}${LEAFLET_SCRIPT.file}" integrity="${LEAFLET_SCRIPT.integrity}" crossorigin="anonymous"></script>`,
+    },
+    sources: { style: origin, script: origin },
+  };
+}
+
+/** The whole map page: the library, the map element and the page's one script. */
 export function mapPageHtml({
   centre,
   isPickable,
-  libraryFolder,
+  library,
   zoom,
   hasMarker,
 }: MapPageOptions): string {
-  const library = leafletOrigin(libraryFolder);
+  const { tags, sources } = libraryPart(library);
   const policy = [
     "default-src 'none'",
-    `img-src ${[library, ...MAP_TILE_HOSTS].join(' ')}`,
-    `style-src ${library} 'unsafe-inline'`,
-    `script-src ${library} 'unsafe-inline'`,
+    `img-src ${MAP_TILE_HOSTS.join(' ')}`,
+    `style-src ${sources.style} ${inlineCodeHash(MAP_PAGE_STYLE)}`,
+    `script-src ${sources.script} ${inlineCodeHash(MAP_PAGE_SCRIPT)}`,
   ].join('; ');
   return `<!DOCTYPE html>
 <html lang="fa">
@@ -63,16 +102,12 @@ export function mapPageHtml({
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
 <meta http-equiv="Content-Security-Policy" content="${policy}">
-<link rel="stylesheet" href="${libraryFolder}${LEAFLET_STYLE.file}" integrity="${LEAFLET_STYLE.integrity}" crossorigin="anonymous">
-<style>
-html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; }
-#map { position: absolute; inset: 0; background: #eef4f6; }
-.leaflet-control-attribution { font-size: 9px; }
-</style>
+${tags.style}
+<style>${MAP_PAGE_STYLE}</style>
 </head>
 <body>
 <div id="map" data-lat="${mapCoordinate(centre.latitude)}" data-lng="${mapCoordinate(centre.longitude)}" data-pick="${isPickable ? 'on' : 'off'}"${extraAttributes(zoom, hasMarker)}></div>
-<script src="${libraryFolder}${LEAFLET_SCRIPT.file}" integrity="${LEAFLET_SCRIPT.integrity}" crossorigin="anonymous"></script>
+${tags.script}
 <script>${MAP_PAGE_SCRIPT}</script>
 </body>
 </html>`;

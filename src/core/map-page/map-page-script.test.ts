@@ -45,15 +45,22 @@ function runPage({
     addTo: () => marker,
     setLatLng: (point: unknown) => calls.push(`marker ${JSON.stringify(point)}`),
   };
+  const pin = { pin: true };
+  const icons: unknown[] = [];
   const L = {
     version: '1.9.4',
+    divIcon: (options: unknown) => {
+      icons.push(options);
+      return pin;
+    },
     map: () => map,
     tileLayer: (template: string, options: unknown) => {
       calls.push(`tiles ${template} ${JSON.stringify(options)}`);
       return { addTo: () => undefined };
     },
-    marker: (point: number[]) => {
-      calls.push(`marker ${JSON.stringify(point)}`);
+    // The library's own pin would fetch its pictures from beside the stylesheet.
+    marker: (point: number[], options?: { icon?: unknown }) => {
+      calls.push(`marker ${JSON.stringify(point)}${options?.icon === pin ? '' : ' (library pin)'}`);
       return marker;
     },
   };
@@ -67,6 +74,7 @@ function runPage({
   );
   return {
     calls,
+    icons,
     posted,
     attributes,
     timers,
@@ -84,6 +92,14 @@ describe('the map page script', () => {
     const page = runPage();
     page.timers.forEach((run) => run());
 
+    expect(page.icons).toEqual([
+      {
+        className: 'map-pin',
+        html: expect.stringMatching(/^<svg [^>]*width="25" height="41"[\s\S]*<\/svg>$/),
+        iconSize: [25, 41],
+        iconAnchor: [12, 41],
+      },
+    ]);
     expect(page.calls).toEqual([
       'view 35.6892,51.389 15',
       'tiles https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png {"subdomains":"abc","maxZoom":19,"attribution":"&copy; OpenStreetMap contributors"}',

@@ -10,6 +10,18 @@ export const MAP_TILE_HOSTS = MAP_TILE_SUBDOMAINS.map(
 );
 const TILE_TEMPLATE = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
 
+/** The class of the marker's element, which the page's own style block dresses. */
+export const MAP_PIN_CLASS = 'map-pin';
+
+/**
+ * The marker, drawn by the page itself at the size and anchor of the library's own pin: the
+ * library's pictures would be one more file to fetch, from wherever the page came from.
+ */
+const PIN_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="25" height="41" viewBox="0 0 25 41">' +
+  '<path d="M12.5 0.5C5.9 0.5 0.5 5.9 0.5 12.5c0 8.6 12 27.8 12 27.8s12-19.2 12-27.8C24.5 5.9 19.1 0.5 12.5 0.5z" fill="#2a81cb" stroke="#3274a3"/>' +
+  '<circle cx="12.5" cy="12.5" r="4.8" fill="#ffffff"/></svg>';
+
 /**
  * The page's one inline script, the same text for every map (the centre, the zoom, whether taps
  * pick and whether a marker opens on the centre ride on the map element), so a content policy
@@ -30,6 +42,12 @@ export const MAP_PAGE_SCRIPT = `
   var startZoom = zoom >= 1 && zoom <= ${MAP_MAX_ZOOM} ? zoom : ${MAP_ZOOM};
   var centre = [Number(element.getAttribute('data-lat')), Number(element.getAttribute('data-lng'))];
   var isPickable = element.getAttribute('data-pick') === 'on';
+  var pin = L.divIcon({
+    className: ${JSON.stringify(MAP_PIN_CLASS)},
+    html: ${JSON.stringify(PIN_SVG)},
+    iconSize: [25, 41],
+    iconAnchor: [12, 41]
+  });
   var map = L.map(element, { zoomControl: true, attributionControl: true }).setView(centre, startZoom);
   L.tileLayer(${JSON.stringify(TILE_TEMPLATE)}, {
     subdomains: ${JSON.stringify(MAP_TILE_SUBDOMAINS.join(''))},
@@ -38,10 +56,11 @@ export const MAP_PAGE_SCRIPT = `
   }).addTo(map);
   // A map that opens on a stand-in centre rather than a chosen point shows no marker until the
   // first pick or move.
-  var marker = element.getAttribute('data-marker') === 'off' ? null : L.marker(centre).addTo(map);
+  var marker =
+    element.getAttribute('data-marker') === 'off' ? null : L.marker(centre, { icon: pin }).addTo(map);
   function place(point) {
     if (marker) marker.setLatLng(point);
-    else marker = L.marker(point).addTo(map);
+    else marker = L.marker(point, { icon: pin }).addTo(map);
   }
   function post(latitude, longitude) {
     var text = JSON.stringify({ type: 'pick', latitude: latitude, longitude: longitude });

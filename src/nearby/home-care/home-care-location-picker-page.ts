@@ -1,4 +1,4 @@
-import { mapLibraryFolder, mapPageHtml } from '@/core/map-page';
+import { type MapLibrary, mapPageHtml } from '@/core/map-page';
 
 export type HomeCarePoint = { latitude: number; longitude: number };
 
@@ -10,11 +10,11 @@ export const HOME_CARE_MAP_DEFAULT_CENTRE: HomeCarePoint = {
 export const HOME_CARE_MAP_ZOOM = 14;
 
 /** The picking map page, on the point with its marker, or on Baku without one. */
-export function homeCarePickerPage(point: HomeCarePoint | null): string {
+export function homeCarePickerPage(point: HomeCarePoint | null, library: MapLibrary): string {
   return mapPageHtml({
     centre: point ?? HOME_CARE_MAP_DEFAULT_CENTRE,
     isPickable: true,
-    libraryFolder: mapLibraryFolder(),
+    library,
     zoom: HOME_CARE_MAP_ZOOM,
     hasMarker: point !== null,
   });

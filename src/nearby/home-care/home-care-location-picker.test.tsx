@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { loadMapLibrary } from '@/core/map-page';
 import { fakeLocation, holdFakePositions, releaseFakePositions } from '@/platform/location.double';
 import { fakeMapPageLoads, postFakeMapMessage } from '@/platform/map-web-view.double';
 
@@ -30,6 +31,10 @@ const mapElement = (html: string | undefined) => /<div id="map"[^>]*>/.exec(html
 const pick = (latitude: unknown, longitude: unknown) =>
   JSON.stringify({ type: 'pick', latitude, longitude });
 const status = () => screen.getByTestId('home-care.picker.status');
+
+// The map library is at hand, as after the first map the app opens; its loading is the map
+// module's own to test.
+beforeAll(() => loadMapLibrary());
 
 describe('the map it opens with', () => {
   it('opens on Baku at zoom 14 without a marker when there is no point', () => {

@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { readMapPickMessage } from '@/core/map-page';
-import { MapWebView } from '@/platform/map-web-view';
+import { MapPageView, readMapPickMessage, useMapLibrary } from '@/core/map-page';
 
 import { homeCarePickerPage, type HomeCarePoint } from './home-care-location-picker-page';
 import { useHomeCareGps } from './use-home-care-gps';
@@ -17,23 +16,23 @@ export type HomeCareLocationPickerProps = {
 
 const MAP_HEIGHT = 210;
 
-type MapPage = { generation: number; html: string };
+/** The centre a page is written on; each GPS fix writes a new one. */
+type MapOpening = { generation: number; centre: HomeCarePoint | null };
 
 /** A map on which the customer marks the service address. */
 export function HomeCareLocationPicker({ point, onChange }: HomeCareLocationPickerProps) {
   // Taps move the marker inside the page; only a GPS fix writes a new page, centred on the fix.
-  const [page, setPage] = useState<MapPage>(() => ({
-    generation: 0,
-    html: homeCarePickerPage(point),
-  }));
+  const [opening, setOpening] = useState<MapOpening>(() => ({ generation: 0, centre: point }));
+  const library = useMapLibrary();
+  const html = useMemo(
+    () => library && homeCarePickerPage(opening.centre, library),
+    [library, opening],
+  );
   const gps = useHomeCareGps(
     useCallback(
       (fix: HomeCarePoint) => {
         onChange(fix);
-        setPage((current) => ({
-          generation: current.generation + 1,
-          html: homeCarePickerPage(fix),
-        }));
+        setOpening((current) => ({ generation: current.generation + 1, centre: fix }));
       },
       [onChange],
     ),
@@ -75,9 +74,9 @@ export function HomeCareLocationPicker({ point, onChange }: HomeCareLocationPick
         Xəritədə ünvanınızın üzərinə toxunun. Xidmət radiusu avtomatik yoxlanılacaq.
       </Text>
       <View style={styles.mapFrame}>
-        <MapWebView
-          key={page.generation}
-          html={page.html}
+        <MapPageView
+          key={opening.generation}
+          html={html}
           height={MAP_HEIGHT}
           onMessage={onMapMessage}
           testID="home-care.picker.map"

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 
 import { apiCalls, envelope } from '@/booking/booking/booking-test-kit';
 import { answerSome } from '@/booking/public-provider/public-provider-test-kit';
+import { loadMapLibrary } from '@/core/map-page';
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { openedLinks } from '@/platform/link-opener.double';
 import { fakeMapPages } from '@/platform/map-web-view.double';
@@ -15,6 +16,10 @@ const NOTICE =
 const itemCalls = () => apiCalls().filter((call) => call.path.startsWith('/public/nearby-item/'));
 const contactCalls = () =>
   apiCalls().filter((call) => call.path.startsWith('/appointments/organization-contact/'));
+
+// The map library is at hand, as after the first map the app opens; its loading is the map
+// module's own to test.
+beforeAll(() => loadMapLibrary());
 
 describe('the service detail route', () => {
   it.each([
