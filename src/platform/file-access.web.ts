@@ -30,6 +30,11 @@ export async function localFileSize(uri: string): Promise<number> {
   return (await localBlob(uri)).size;
 }
 
+/** The type the browser gave the chosen file; an empty one means it knows none. */
+export async function localFileType(uri: string): Promise<string | null> {
+  return (await localBlob(uri)).type || null;
+}
+
 export async function readLocalFileBytes(uri: string): Promise<Uint8Array> {
   return new Uint8Array(await (await localBlob(uri)).arrayBuffer());
 }
