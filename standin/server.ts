@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
+import { requestBodyLimits } from './http/body-limits';
 import { fail } from './http/envelope';
 import { securityHeaders } from './http/security-headers';
 import { sharedLibraryFiles } from './http/shared-library-files';
@@ -160,6 +161,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     });
   }
   app.use('*', securityHeaders());
+  app.use('*', requestBodyLimits());
   app.use('*', sharedLibraryFiles());
 
   const api = new Hono();
