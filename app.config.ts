@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
@@ -9,7 +11,7 @@ const androidPackage = process.env.ZELVO_ANDROID_PACKAGE ?? 'ir.zelvo.customer';
  * named at build time, over https, and only when signed with the key of the certificate built
  * into the installer. Without a server the updater is off and the app runs its embedded bundle.
  */
-function overTheAirUpdates(): ExpoConfig['updates'] {
+function overTheAirUpdates(projectRoot: string): ExpoConfig['updates'] {
   const url = process.env.ZELVO_UPDATES_URL?.trim();
   if (!url) return { enabled: false, checkAutomatically: 'NEVER' };
   if (!/^https:\/\/[^/?#]+/i.test(url)) {
@@ -24,10 +26,13 @@ function overTheAirUpdates(): ExpoConfig['updates'] {
   return {
     enabled: true,
     url,
+    // The build tools read this path below the project folder, so an absolute one is made relative.
+    codeSigningCertificate: path.isAbsolute(certificate)
+      ? path.relative(projectRoot, certificate)
+      : certificate,
     // The app itself asks the user before a bundle is downloaded and before it restarts on one.
     checkAutomatically: 'NEVER',
     fallbackToCacheTimeout: 0,
-    codeSigningCertificate: certificate,
     codeSigningMetadata: {
       keyid: process.env.ZELVO_UPDATES_KEY_ID?.trim() || 'main',
       alg: 'rsa-v1_5-sha256',
@@ -46,7 +51,7 @@ const withoutCleartextTraffic: ConfigPlugin = (config) =>
     return modded;
   });
 
-const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'زِلوو',
   slug: 'zelvo-customer',
@@ -57,17 +62,21 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   // A bundle runs only on installers of the version it was built for.
   runtimeVersion: { policy: 'appVersion' },
-  updates: overTheAirUpdates(),
+  updates: overTheAirUpdates(projectRoot),
   android: {
     package: androidPackage,
     // The session lives in the secure store; a backup would carry it to another device.
     allowBackup: false,
+    // Android 8 and later refuse to open the package installer for an app without it, and the
+    // app hands its own verified update to that installer.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
     // Brought in by the native template and libraries; nothing in the app draws over other
-    // apps or reads shared storage (images come through the system picker).
+    // apps, reads shared storage (images come through the system picker) or opens the camera.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.CAMERA',
     ],
   },
   web: {

@@ -44,10 +44,12 @@ async function main(): Promise<void> {
     );
     const faults = androidManifestFaults(manifest, {
       scheme: 'zelvo',
+      neededPermissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
       unneededPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.CAMERA',
       ],
     });
     if (faults.length > 0) {

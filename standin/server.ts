@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
+import { requestBodyLimits } from './http/body-limits';
 import { fail } from './http/envelope';
 import { securityHeaders } from './http/security-headers';
 import { createPictureStore, PICTURE_CACHE_FOLDER } from './media/picture-store';
@@ -159,6 +160,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     });
   }
   app.use('*', securityHeaders());
+  app.use('*', requestBodyLimits());
 
   const api = new Hono();
   api.use('*', faultMiddleware(ctx));

@@ -4,15 +4,22 @@ import { androidManifestFaults } from './android-manifest-rules';
 
 const EXPECTED = {
   scheme: 'zelvo',
-  unneededPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+  neededPermissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+  unneededPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.CAMERA'],
 };
+
+const NEEDED = '<uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES"/>';
+const CAMERA_REMOVED =
+  '<uses-permission android:name="android.permission.CAMERA" tools:node="remove"/>';
 
 type Parts = { permissions: string; application: string; linkFilter: string };
 
 const SOUND: Parts = {
   permissions: `
     <uses-permission android:name="android.permission.INTERNET"/>
-    <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>`,
+    <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+    ${NEEDED}
+    ${CAMERA_REMOVED}`,
   application: 'android:allowBackup="false" android:usesCleartextTraffic="false"',
   linkFilter: `
     <intent-filter>
@@ -81,14 +88,44 @@ describe('androidManifestFaults', () => {
     [
       'an unneeded permission asked for',
       {
-        permissions: '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>',
+        permissions: `<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>
+          ${NEEDED} ${CAMERA_REMOVED}`,
       },
       /SYSTEM_ALERT_WINDOW/,
     ],
     [
       'an unneeded permission neither asked for nor removed (a library may bring it)',
-      { permissions: '<uses-permission android:name="android.permission.INTERNET"/>' },
-      /SYSTEM_ALERT_WINDOW/,
+      {
+        permissions: `<uses-permission android:name="android.permission.INTERNET"/>
+          <uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW" tools:node="remove"/>
+          ${NEEDED}`,
+      },
+      /CAMERA/,
+    ],
+    [
+      'the camera asked for by an image library',
+      {
+        permissions: SOUND.permissions.replace(
+          CAMERA_REMOVED,
+          '<uses-permission android:name="android.permission.CAMERA"/>',
+        ),
+      },
+      /CAMERA/,
+    ],
+    [
+      'the installer permission missing',
+      { permissions: SOUND.permissions.replace(NEEDED, '') },
+      /REQUEST_INSTALL_PACKAGES is not asked for/,
+    ],
+    [
+      'the installer permission removed at merge time',
+      {
+        permissions: SOUND.permissions.replace(
+          NEEDED,
+          `${NEEDED}<uses-permission android:name="android.permission.REQUEST_INSTALL_PACKAGES" tools:node="remove"/>`,
+        ),
+      },
+      /REQUEST_INSTALL_PACKAGES is not asked for/,
     ],
   ])('reports %s', async (_, parts, fault) => {
     const faults = androidManifestFaults(await manifestOf(parts), EXPECTED);

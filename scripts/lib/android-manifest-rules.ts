@@ -6,6 +6,8 @@ type IntentFilter = AndroidConfig.Manifest.ManifestIntentFilter;
 export type ManifestExpectations = {
   /** The URL scheme whose links must open the app. */
   scheme: string;
+  /** Permissions the app cannot work without. */
+  neededPermissions: readonly string[];
   /** Permissions the app must not hold, whoever brings them in. */
   unneededPermissions: readonly string[];
 };
@@ -64,6 +66,15 @@ export function androidManifestFaults(
   const permissions = (manifest.manifest['uses-permission'] ?? []).map(
     (entry) => entry.$ as Record<string, string | undefined>,
   );
+  for (const permission of expected.neededPermissions) {
+    const held = permissions.some(
+      (attrs) => attrs['android:name'] === permission && attrs['tools:node'] !== 'remove',
+    );
+    const removed = permissions.some(
+      (attrs) => attrs['android:name'] === permission && attrs['tools:node'] === 'remove',
+    );
+    if (!held || removed) faults.push(`${permission} is not asked for`);
+  }
   for (const permission of expected.unneededPermissions) {
     const entries = permissions.filter((attrs) => attrs['android:name'] === permission);
     // Libraries bring permissions in at merge time; only a removal entry keeps them out.

@@ -5,7 +5,7 @@ import { httpFetch } from './http-client.double';
 export type { CachedDownload } from './file-access';
 export { isSafeCacheFileName } from './file-access-name';
 
-type LocalFile = { size: number; bytes?: Uint8Array };
+type LocalFile = { size: number; bytes?: Uint8Array; type?: string };
 
 export const FAKE_CACHE_FOLDER = 'file:///cache/zelvo-files/';
 
@@ -21,12 +21,17 @@ export const downloadRequests: {
 export const openedFiles: { uri: string; mimeType: string }[] = [];
 let cacheAvailable = true;
 
-/** Test control: a local file of these bytes, or of this size (read as zeros). */
-export function putLocalFile(uri: string, content: Uint8Array | { size: number }): void {
-  localFiles.set(
-    uri,
-    content instanceof Uint8Array ? { size: content.length, bytes: content } : content,
-  );
+/**
+ * Test control: a local file of these bytes, or of this size (read as zeros), with the type the
+ * file system reports for it (none unless given).
+ */
+export function putLocalFile(
+  uri: string,
+  content: Uint8Array | { size: number },
+  type?: string,
+): void {
+  const file = content instanceof Uint8Array ? { size: content.length, bytes: content } : content;
+  localFiles.set(uri, type === undefined ? file : { ...file, type });
 }
 
 export function setFileCacheAvailable(value: boolean): void {
@@ -39,6 +44,10 @@ export function fileCacheAvailable(): boolean {
 
 export async function localFileSize(uri: string): Promise<number> {
   return localFiles.get(uri)?.size ?? 0;
+}
+
+export async function localFileType(uri: string): Promise<string | null> {
+  return localFiles.get(uri)?.type ?? null;
 }
 
 export async function readLocalFileBytes(uri: string): Promise<Uint8Array> {

@@ -29,6 +29,12 @@ export async function localFileSize(uri: string): Promise<number> {
   return file.exists ? (file.size ?? 0) : 0;
 }
 
+/** The MIME type the file system reports for a local file, or null when it knows none. */
+export async function localFileType(uri: string): Promise<string | null> {
+  const file = new File(uri);
+  return file.exists && file.type ? file.type : null;
+}
+
 export async function readLocalFileBytes(uri: string): Promise<Uint8Array> {
   return new File(uri).bytes();
 }

@@ -1,12 +1,21 @@
 // Type-only: on the web build "./file-access" resolves to this very file.
 import type { CachedDownload } from './file-access';
 import { assertSafeCacheFileName } from './file-access-name';
+import { webViewableType } from './web-file-view';
 
 export type { CachedDownload } from './file-access';
 export { isSafeCacheFileName } from './file-access-name';
 
+/**
+ * A downloaded file: its bytes as fetched and the safe name it was cached under. Its handle is an
+ * object URL of neutral type, so the handle itself can never be shown as a page; the typed views
+ * made for a tab are revoked with it.
+ */
+type CachedFile = { name: string; bytes: Blob; views: string[] };
+
 // A browser has no private folder; downloads live as object URLs until deleted or cleared.
 const cached = new Map<string, string>();
+const files = new Map<string, CachedFile>();
 
 export function fileCacheAvailable(): boolean {
   return typeof URL !== 'undefined' && typeof URL.createObjectURL === 'function';
@@ -30,6 +39,11 @@ export async function localFileSize(uri: string): Promise<number> {
   return (await localBlob(uri)).size;
 }
 
+/** The type the browser gave the chosen file; an empty one means it knows none. */
+export async function localFileType(uri: string): Promise<string | null> {
+  return (await localBlob(uri)).type || null;
+}
+
 export async function readLocalFileBytes(uri: string): Promise<Uint8Array> {
   return new Uint8Array(await (await localBlob(uri)).arrayBuffer());
 }
@@ -44,26 +58,57 @@ export async function downloadToCache(
   if (earlier) await deleteCachedFile(earlier);
   const res = await fetch(url, { headers, redirect: 'error' });
   if (!res.ok) return { status: res.status, uri: '' };
-  const objectUrl = URL.createObjectURL(await res.blob());
+  const bytes = await res.blob();
+  const objectUrl = URL.createObjectURL(new Blob([bytes], { type: 'application/octet-stream' }));
   cached.set(fileName, objectUrl);
+  files.set(objectUrl, { name: fileName, bytes, views: [] });
   return { status: res.status, uri: objectUrl };
 }
 
-/** Opens the downloaded copy in a new tab, where the browser shows what it can. */
-export async function openCachedFile(uri: string, _mimeType: string): Promise<void> {
+function saveAsDownload(uri: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * A PDF or an accepted picture opens in a new tab, under its declared type whatever the server
+ * sent, so its bytes cannot turn into a page with script. Any other file is saved under its safe
+ * cache name: a page of this origin could read the session.
+ */
+export async function openCachedFile(uri: string, mimeType: string): Promise<void> {
+  const file = files.get(uri);
+  if (!file) throw new Error('FILE_NOT_CACHED');
+  const type = webViewableType(mimeType);
+  if (!type) {
+    saveAsDownload(uri, file.name);
+    return;
+  }
+  const view = URL.createObjectURL(new Blob([file.bytes], { type }));
+  file.views.push(view);
   // With "noopener" browsers answer null even on success, so the answer is not read.
-  window.open(uri, '_blank', 'noopener');
+  window.open(view, '_blank', 'noopener');
+}
+
+function revoke(uri: string): void {
+  for (const view of files.get(uri)?.views ?? []) URL.revokeObjectURL(view);
+  files.delete(uri);
+  URL.revokeObjectURL(uri);
 }
 
 export async function deleteCachedFile(uri: string): Promise<void> {
   for (const [name, objectUrl] of cached) {
     if (objectUrl === uri) cached.delete(name);
   }
-  URL.revokeObjectURL(uri);
+  revoke(uri);
 }
 
 export async function clearFileCache(): Promise<void> {
-  for (const objectUrl of cached.values()) URL.revokeObjectURL(objectUrl);
+  for (const objectUrl of cached.values()) revoke(objectUrl);
   cached.clear();
   pickedFiles.clear();
 }

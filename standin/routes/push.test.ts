@@ -82,6 +82,30 @@ describe('the push endpoints record what the app sends', () => {
     expect(await received()).toEqual({ devices: [], receipts: [], engagements: [] });
   });
 
+  it('keeps one registration per user and token, with what the latest one said', async () => {
+    const { standin, post, received } = signedIn();
+    const auth = standin.ctx.state.current.auth;
+    const other = auth.grantSession(
+      'user-1002',
+      auth.initialContext(auth.userById('user-1002')!),
+      Date.now(),
+    ).accessToken;
+    // Given the same device registered at three sign-ins, a second token and a second user,
+    await post('/account/push-devices', { pushToken: 'fcm-1', platform: 'ANDROID' });
+    await post('/account/push-devices', { pushToken: 'fcm-1', platform: 'ANDROID' });
+    await post('/account/push-devices', { pushToken: 'fcm-1', platform: 'WEB' });
+    await post('/account/push-devices', { pushToken: 'fcm-2', platform: 'ANDROID' });
+    await post('/account/push-devices', { pushToken: 'fcm-1', platform: 'ANDROID' }, other);
+
+    // then each pair is kept once.
+    const devices = (await received()).devices as Record<string, string>[];
+    expect(devices.map((device) => [device.userId, device.pushToken, device.platform])).toEqual([
+      ['user-1001', 'fcm-1', 'WEB'],
+      ['user-1001', 'fcm-2', 'ANDROID'],
+      ['user-1002', 'fcm-1', 'ANDROID'],
+    ]);
+  });
+
   it('a reset forgets what was recorded', async () => {
     const { standin, post, received } = signedIn();
     await post('/account/push-devices', { pushToken: 'fcm-1' });

@@ -61,13 +61,21 @@ export function registerPushRoutes(api: Hono, ctx: StandinContext): void {
     const body = await readJsonObject(c);
     const pushToken = text(body.pushToken);
     if (!pushToken) return fail(c, 400, 'PUSH_TOKEN_REQUIRED', 'توکن اعلان لازم است.');
-    pushRecords(ctx).devices.push({
+    const device: PushDeviceRecord = {
       userId: signed.user.id,
       pushToken,
       transport: String(body.transport ?? ''),
       platform: String(body.platform ?? ''),
       appKind: String(body.appKind ?? ''),
-    });
+    };
+    // The app registers again at every sign-in and token refresh: one record per user and token,
+    // holding what the latest registration said.
+    const devices = pushRecords(ctx).devices;
+    const known = devices.findIndex(
+      (entry) => entry.userId === device.userId && entry.pushToken === device.pushToken,
+    );
+    if (known >= 0) devices[known] = device;
+    else devices.push(device);
     return ok(c, { registered: true });
   });
 

@@ -59,6 +59,41 @@ describe('a support ticket on the stand-in', () => {
     expect((await call(address, {}, null)).status).toBe(401);
   });
 
+  it.each<[string, string, number]>([
+    ['FILE', 'application/pdf', 200],
+    ['IMAGE', 'IMAGE/PNG', 200],
+    ['VOICE', 'audio/mp4', 200],
+    ['FILE', 'text/html', 415],
+    ['IMAGE', 'image/svg+xml', 415],
+    ['FILE', 'application/xhtml+xml', 415],
+    ['VOICE', 'image/png', 415],
+  ])('signs a %s upload of %s with %p', async (kind, mimeType, status) => {
+    const id = await newTicket();
+    const file = { fileName: 'a.bin', mimeType, sizeBytes: 3, kind };
+    expect((await call(`/api/v1/support/tickets/${id}/media/sign`, json(file))).status).toBe(
+      status,
+    );
+  });
+
+  it('keeps no attachment whose finalize names a type other than an allowed one', async () => {
+    const id = await newTicket();
+    const base = `/api/v1/support/tickets/${id}`;
+    const file = { fileName: 'a.pdf', mimeType: 'application/pdf', sizeBytes: 3, kind: 'FILE' };
+    const signed = (await (await call(`${base}/media/sign`, json(file))).json()) as {
+      data: { upload: { storageKey: string } };
+    };
+    const { storageKey } = signed.data.upload;
+    const query = new URLSearchParams({ fileName: 'a.pdf', kind: 'FILE', storageKey });
+    await call(`${base}/media/upload?${query}`, { method: 'PUT', body: new Uint8Array([1, 2, 3]) });
+
+    const finalize = await call(
+      `${base}/media`,
+      json({ ...file, mimeType: 'text/html', storageKey }),
+    );
+    expect(finalize.status).toBe(415);
+    expect(standin.ctx.state.current.support.media.size).toBe(0);
+  });
+
   it('refuses a finalize whose bytes never came', async () => {
     const id = await newTicket();
     const base = `/api/v1/support/tickets/${id}`;

@@ -8,8 +8,15 @@ import { emitUserEvent } from '../realtime-hub';
 import type { SeedSupportTicket } from '../seed/messaging';
 import type { SeedSupportMessage } from '../support-state';
 
-const MAX_MEDIA_BYTES = 15 * 1024 * 1024;
+export const MAX_SUPPORT_MEDIA_BYTES = 15 * 1024 * 1024;
 const MEDIA_KINDS = new Set(['IMAGE', 'FILE', 'VOICE']);
+// The types a support file is kept and served under; a page or drawing (HTML, SVG) never is.
+const FILE_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/webp'];
+const MEDIA_TYPES: Record<string, readonly string[]> = {
+  IMAGE: FILE_TYPES,
+  FILE: FILE_TYPES,
+  VOICE: ['audio/mp4'],
+};
 const CATEGORY_KEY = /^[a-z0-9_-]{2,64}$/;
 export const SUPPORT_WORKSPACE_PATH = '/zelvo-native/support-workspace-v1.json';
 
@@ -77,8 +84,16 @@ function mediaDescription(body: Record<string, unknown>) {
     typeof sizeBytes === 'number' &&
     Number.isInteger(sizeBytes) &&
     sizeBytes > 0 &&
-    sizeBytes <= MAX_MEDIA_BYTES;
+    sizeBytes <= MAX_SUPPORT_MEDIA_BYTES;
   return valid ? { fileName, mimeType, kind, sizeBytes } : null;
+}
+
+function isAllowedType(file: { kind: string; mimeType: string }): boolean {
+  return MEDIA_TYPES[file.kind]?.includes(file.mimeType.toLowerCase()) ?? false;
+}
+
+function typeRefused(c: Context) {
+  return fail(c, 415, 'UNSUPPORTED_MEDIA_TYPE', 'نوع فایل مجاز نیست.');
 }
 
 function registerTicketRoutes(api: Hono, ctx: StandinContext): void {
@@ -197,6 +212,7 @@ function registerMediaRoutes(api: Hono, ctx: StandinContext): void {
     if (owned instanceof Response) return owned;
     const file = mediaDescription(await readJsonObject(c));
     if (!file) return fail(c, 422, 'VALIDATION_FAILED', 'فایل معتبر نیست.');
+    if (!isAllowedType(file)) return typeRefused(c);
     const storageKey = `support/${owned.ticket.id}/${newId()}`;
     ctx.state.current.support.uploads.set(storageKey, {
       ticketId: owned.ticket.id,
@@ -215,7 +231,7 @@ function registerMediaRoutes(api: Hono, ctx: StandinContext): void {
       return fail(c, 404, 'UPLOAD_NOT_FOUND', 'بارگذاری پیدا نشد.');
     }
     const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (bytes.length === 0 || bytes.length > MAX_MEDIA_BYTES) {
+    if (bytes.length === 0 || bytes.length > MAX_SUPPORT_MEDIA_BYTES) {
       return fail(c, 413, 'FILE_TOO_LARGE', 'حجم فایل مجاز نیست.');
     }
     upload.bytes = bytes;
@@ -233,20 +249,22 @@ function registerMediaRoutes(api: Hono, ctx: StandinContext): void {
     if (!file || !upload?.bytes || upload.ticketId !== owned.ticket.id) {
       return fail(c, 422, 'UPLOAD_INCOMPLETE', 'فایل بارگذاری نشده است.');
     }
+    if (!isAllowedType(file)) return typeRefused(c);
     state.uploads.delete(storageKey);
     const id = newId();
+    const mimeType = file.mimeType.toLowerCase();
     state.media.set(id, {
       id,
       ticketId: owned.ticket.id,
       userId: owned.userId,
-      mimeType: file.mimeType,
+      mimeType,
       bytes: upload.bytes,
     });
     // A relative address on the platform origin, loaded with the bearer token.
     const attachment = {
       id,
       fileName: file.fileName,
-      mimeType: file.mimeType,
+      mimeType,
       downloadUrl: `/api/v1/support/media/${id}`,
     };
     postMessage(ctx, owned, { senderType: 'REQUESTER', body: '', attachments: [attachment] });

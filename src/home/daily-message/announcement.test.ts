@@ -26,6 +26,12 @@ describe('when the message of the day asks again', () => {
     expect(announcementExpiryDelay(list)).toBe(delay);
   });
 
+  it('finds the earliest end in an answer far longer than a call can take arguments', () => {
+    const list = Array.from({ length: 300_000 }, (_, i) => ending(60_000 + i));
+    list[250_000] = ending(7_000);
+    expect(announcementExpiryDelay(list)).toBe(7_100);
+  });
+
   it('measures on the server clock, whatever the device clock says', () => {
     const farFuture = '2099-01-01T00:00:00.000Z';
     const list = [{ title: 't', serverNow: farFuture, endsAt: '2099-01-01T00:00:05.000Z' }];

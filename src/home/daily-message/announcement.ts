@@ -58,9 +58,14 @@ const EXPIRY_MARGIN_MS = 100;
  * Measured on the server's clock, so a wrong device clock does not matter.
  */
 export function announcementExpiryDelay(list: readonly Announcement[]): number | null {
-  const remaining = list.map(remainingMs).filter((ms) => Number.isFinite(ms) && ms > 0);
-  if (remaining.length === 0) return null;
-  return Math.max(LEAST_EXPIRY_DELAY_MS, Math.min(...remaining) + EXPIRY_MARGIN_MS);
+  // A loop, not Math.min(...list): spreading a long answer into arguments overflows the stack.
+  let earliest = Infinity;
+  for (const item of list) {
+    const ms = remainingMs(item);
+    if (Number.isFinite(ms) && ms > 0 && ms < earliest) earliest = ms;
+  }
+  if (earliest === Infinity) return null;
+  return Math.max(LEAST_EXPIRY_DELAY_MS, earliest + EXPIRY_MARGIN_MS);
 }
 
 /**

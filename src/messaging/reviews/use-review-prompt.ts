@@ -14,6 +14,7 @@ import { useLegalGateOpen } from './use-legal-gate-open';
 export const REVIEW_POLL_MS = 60_000;
 export const COMMENT_MAX_LENGTH = 2000;
 export const REVIEW_FAILED_TEXT = 'ثبت درخواست ناموفق بود؛ دوباره تلاش کنید.';
+export const REVIEW_EXISTS_TEXT = 'برای این نوبت قبلاً نظر ثبت شده است.';
 
 type Running = 'submit' | 'postpone' | null;
 
@@ -57,6 +58,8 @@ export function useReviewPrompt(userId: string) {
   const lastReportedKey = useRef<string | null>(null);
   // Prompts the server says are already reviewed; asking again could only fail the same way.
   const [settledKeys, setSettledKeys] = useState<ReadonlySet<string>>(() => new Set());
+  // The prompt whose review the server already holds: closing its dialog settles it.
+  const reviewedKey = useRef<string | null>(null);
 
   const query = useQuery({
     queryKey: reviewKeys.pendingPrompt(userId),
@@ -116,33 +119,41 @@ export function useReviewPrompt(userId: string) {
       finish();
       void queryClient.invalidateQueries({ queryKey: reviewKeys.pendingPrompt(userId) });
     } catch (failure) {
-      if (isReviewExists(failure) && key) {
-        setSettledKeys((keys) => new Set(keys).add(key));
-        finish();
-        void queryClient.invalidateQueries({ queryKey: reviewKeys.pendingPrompt(userId) });
-      } else {
-        setError(REVIEW_FAILED_TEXT);
-      }
+      const exists = isReviewExists(failure);
+      if (exists) reviewedKey.current = key;
+      setError(exists ? REVIEW_EXISTS_TEXT : REVIEW_FAILED_TEXT);
     } finally {
       setRunning(null);
     }
   }, [comment, finish, key, prompt, queryClient, rating, running, userId]);
 
+  const settle = useCallback(
+    (settledKey: string) => {
+      setSettledKeys((keys) => new Set(keys).add(settledKey));
+      finish();
+    },
+    [finish],
+  );
+
   const postpone = useCallback(async () => {
     if (running || !prompt) return;
     setRunning('postpone');
     setError(null);
+    const isReviewed = key !== null && reviewedKey.current === key;
     try {
       if (!prompt.homeCareRequestId && prompt.appointmentId) {
         await reviewsApi.dismissPrompt(prompt.appointmentId, prompt.targetType);
       }
-      finish();
+      if (isReviewed) settle(key);
+      else finish();
     } catch {
-      setError(REVIEW_FAILED_TEXT);
+      // Nothing is left to ask of an already reviewed prompt, so a failed dismissal still closes it.
+      if (isReviewed) settle(key);
+      else setError(REVIEW_FAILED_TEXT);
     } finally {
       setRunning(null);
     }
-  }, [finish, prompt, running]);
+  }, [finish, key, prompt, running, settle]);
 
   const setComment = useCallback((text: string) => {
     setCommentText(text.slice(0, COMMENT_MAX_LENGTH));

@@ -149,7 +149,7 @@ describe('answering the prompt', () => {
     expect(reviewsOnStandin().reviews[0]).toMatchObject({ rating: 3, comment: null });
   });
 
-  it('closes for good on "REVIEW_EXISTS", even while the server still offers the prompt', async () => {
+  it('says the visit is already reviewed on "REVIEW_EXISTS", and closing then settles the prompt', async () => {
     const visit = completeDriverVisit();
     // A review the server already holds, for a prompt it still offers.
     reviewsOnStandin().reviews.push({
@@ -167,6 +167,15 @@ describe('answering the prompt', () => {
     fireEvent.press(screen.getByLabelText('۴ ستاره'));
     fireEvent.press(screen.getByTestId('review-prompt.submit'));
 
+    expect(await screen.findByText('برای این نوبت قبلاً نظر ثبت شده است.')).toBeTruthy();
+    expect(screen.getByTestId('review-prompt')).toBeTruthy();
+    // The dismissal fails, so the server keeps offering the prompt; closing settles it all the same.
+    setHttpHandler((url, request) => {
+      if (url.endsWith('/dismiss')) return Promise.resolve(new Response('{}', { status: 500 }));
+      const { cache: _ignored, ...init } = request;
+      return fakeStandin().fetch(url, init as RequestInit);
+    });
+    fireEvent.press(screen.getByTestId('review-prompt.later'));
     await dialogCloses();
     await returnToForeground();
     await act(() => queryClient.refetchQueries());

@@ -10,11 +10,11 @@ describe('the rating as sent', () => {
       { comment: 'بد', improvement: 'سریعتر' },
     ],
     [
-      'a rating raised past 2 drops the hidden improvement',
+      'a rating raised past 2 still sends the hidden improvement',
       4,
       '',
-      'سریعتر',
-      { comment: null, improvement: null },
+      ' سریعتر',
+      { comment: null, improvement: 'سریعتر' },
     ],
     ['blank texts go as null', 1, '  ', '  ', { comment: null, improvement: null }],
   ])('%s', (_case, rating, comment, improvement, expected) => {

@@ -11,8 +11,8 @@ function textOrNull(text: string): string | null {
 }
 
 /**
- * The rating as sent: a hidden improvement text (typed under a low rating, then the rating
- * raised) is not sent, since the user no longer sees it.
+ * The rating as sent. Text typed into the improvement field under a low rating is still sent
+ * after the rating is raised and the field hides: the user wrote it to be read.
  */
 export function supportCsatPayload(
   rating: number,
@@ -22,6 +22,6 @@ export function supportCsatPayload(
   return {
     rating,
     comment: textOrNull(comment),
-    improvement: asksForImprovement(rating) ? textOrNull(improvement) : null,
+    improvement: textOrNull(improvement),
   };
 }

@@ -79,6 +79,26 @@ describe('uploading one support attachment', () => {
     expect(progress).toEqual([]);
   });
 
+  it.each<[string, 'IMAGE' | 'FILE' | 'VOICE', string]>([
+    ['a page', 'FILE', 'text/html'],
+    ['a vector drawing', 'IMAGE', 'image/svg+xml'],
+    ['a picture type the app does not accept', 'IMAGE', 'image/gif'],
+    ['a voice note of another type', 'VOICE', 'text/html'],
+    ['an audio type outside the voice note', 'FILE', 'audio/mp4'],
+  ])('refuses %s with the type message before any request', async (_case, kind, mimeType) => {
+    putLocalFile(FILE.uri, new Uint8Array([1]));
+    await expect(uploadNativeSupportMedia(TICKET, { ...FILE, kind, mimeType })).rejects.toThrow(
+      'Yalnız JPG, PNG, WEBP və PDF faylları qəbul edilir.',
+    );
+    expect(httpExchanges).toHaveLength(0);
+  });
+
+  it('sends an accepted type as its plain lower-case form', async () => {
+    putLocalFile(FILE.uri, new Uint8Array([1]));
+    await uploadNativeSupportMedia(TICKET, { ...FILE, kind: 'IMAGE', mimeType: ' IMAGE/PNG ' });
+    expect(httpExchanges[1]!.request.headers?.['Content-Type']).toBe('image/png');
+  });
+
   it('takes a file of exactly 15 MiB', async () => {
     putLocalFile(FILE.uri, { size: SUPPORT_MEDIA_MAX_BYTES });
     await uploadNativeSupportMedia(TICKET, FILE);

@@ -1,6 +1,7 @@
 import { localFileSize, readLocalFileBytes } from '@/platform/file-access';
 
 import { nativeSupportApi } from './native-support-api';
+import { FILE_TYPE_MESSAGE, supportUploadType } from './support-file-types';
 import type { SupportMediaFile } from './support-message';
 
 export const SUPPORT_MEDIA_MAX_BYTES = 15 * 1024 * 1024;
@@ -13,7 +14,7 @@ const UNSIGNED_MESSAGE = 'Fayl göndərilə bilmədi.';
 export type SupportUploadProgress = (percent: number) => void;
 
 /**
- * Sign, send the raw bytes, finalize. The size is checked before anything is read or sent, so
+ * Sign, send the raw bytes, finalize. The type and size are checked before anything is read or sent, so
  * a file that would be refused never costs the memory or the traffic. A failed step ends the
  * upload as it is; the server drops unfinalized uploads itself.
  */
@@ -21,7 +22,9 @@ export async function uploadNativeSupportMedia(
   ticketId: string,
   file: SupportMediaFile & { onProgress?: SupportUploadProgress },
 ): Promise<unknown> {
-  const { fileName, mimeType, kind, onProgress } = file;
+  const { fileName, kind, onProgress } = file;
+  const mimeType = supportUploadType(kind, file.mimeType);
+  if (!mimeType) throw new Error(FILE_TYPE_MESSAGE);
   const sizeBytes = await localFileSize(file.uri);
   if (!(sizeBytes > 0)) throw new Error(EMPTY_FILE_MESSAGE);
   if (sizeBytes > SUPPORT_MEDIA_MAX_BYTES) throw new Error(FILE_TOO_LARGE_MESSAGE);

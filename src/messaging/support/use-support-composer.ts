@@ -12,6 +12,7 @@ import { pickLibraryImageFile, requestMediaLibraryAccess } from '@/platform/imag
 
 import { nativeSupportApi } from './native-support-api';
 import { sendSupportReply } from './send-support-reply';
+import { SUPPORT_FILE_TYPES } from './support-file-types';
 import { supportKeys } from './support-keys';
 import type { SupportMediaFile } from './support-message';
 import {
@@ -23,7 +24,7 @@ import {
 import { appendSupportEmoji, fitsSupportLimit } from './support-text';
 import { uploadNativeSupportMedia } from './upload-native-support-media';
 
-export const SUPPORT_DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png', 'image/webp'];
+export const SUPPORT_DOCUMENT_TYPES = SUPPORT_FILE_TYPES;
 const SEND_FAILED_FALLBACK = 'برخی فایلها ارسال نشدند. موارد باقیمانده را دوباره ارسال کنید.';
 
 function messageOf(failure: unknown): string {

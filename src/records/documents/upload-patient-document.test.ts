@@ -117,6 +117,30 @@ describe('uploading a document', () => {
     expect(documentRequests()).toEqual([]);
   });
 
+  it.each<[string, string | null, string | undefined, string | null]>([
+    [
+      'the file system’s type when name and picker give none',
+      null,
+      'application/pdf',
+      'application/pdf',
+    ],
+    ['the picker’s type over the file system’s', 'image/png', 'application/pdf', 'image/png'],
+    [
+      'a refusal when the file system’s type is not accepted and the name has no ending',
+      null,
+      'application/octet-stream',
+      null,
+    ],
+    ['a refusal when no one knows a type', null, undefined, null],
+  ])('takes %s', async (_case, pickerType, systemType, stored) => {
+    putLocalFile('file:///cache/scan', PNG, systemType);
+    const upload = uploadPatientDocument(
+      input({ uri: 'file:///cache/scan', filename: 'scan', mimeType: pickerType }),
+    );
+    if (stored) await expect(upload).resolves.toMatchObject({ mimeType: stored });
+    else await expect(upload).rejects.toThrow(DOCUMENT_TYPE_MESSAGE);
+  });
+
   it('sends a file of exactly the limit', async () => {
     putLocalFile('file:///cache/car.png', { size: PATIENT_DOCUMENT_MAX_BYTES });
     await expect(uploadPatientDocument(input())).resolves.toMatchObject({ status: 'ready' });

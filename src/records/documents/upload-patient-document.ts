@@ -1,4 +1,4 @@
-import { localFileSize, readLocalFileBytes } from '@/platform/file-access';
+import { localFileSize, localFileType, readLocalFileBytes } from '@/platform/file-access';
 
 import {
   DOCUMENT_TOO_LARGE_MESSAGE,
@@ -18,7 +18,9 @@ import { patientDocumentsApi } from './patient-documents-api';
  */
 export async function uploadPatientDocument(input: DocumentUploadInput): Promise<PatientDocument> {
   const { uri, filename, documentKind, onProgress } = input;
-  const mimeType = resolvePatientDocumentMime(filename, input.mimeType);
+  // Without a type from the picker, the one the file system reports stands in for it.
+  const reportedType = input.mimeType ?? (await localFileType(uri));
+  const mimeType = resolvePatientDocumentMime(filename, reportedType);
   if (!mimeType) throw new Error(DOCUMENT_TYPE_MESSAGE);
   // The file's own size first, so a file far over the limit is never read into memory.
   if ((await localFileSize(uri)) > PATIENT_DOCUMENT_MAX_BYTES) {

@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { pickDocument } from '@/platform/document-picker';
 
 import { messageOf } from '../shared/records-access';
+import { PATIENT_DOCUMENT_ACCEPT } from './patient-document';
 import { useUploadDocument } from './use-patient-documents';
 
 export const UPLOAD_DONE_TEXT = 'سند بارگذاری شد.';
 const UPLOAD_FAILED_TEXT = 'بارگذاری ناموفق بود.';
-const PICK_TYPES = ['image/*', 'application/pdf'] as const;
 
 /** Pick one file and upload it to the user's own documents, with its progress and outcome. */
 export function useDocumentUploadFlow(documentKind: string) {
@@ -25,7 +25,7 @@ export function useDocumentUploadFlow(documentKind: string) {
     setSuccess(null);
     setError(null);
     try {
-      const outcome = await pickDocument(PICK_TYPES);
+      const outcome = await pickDocument(PATIENT_DOCUMENT_ACCEPT);
       if (outcome.canceled) return;
       const { uri, name, mimeType } = outcome.document;
       setProgress(0);

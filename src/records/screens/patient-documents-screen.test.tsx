@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { pressAlertButton, shownAlerts } from '@/platform/alert.double';
-import { queueDocumentPick } from '@/platform/document-picker.double';
+import { documentPickRequests, queueDocumentPick } from '@/platform/document-picker.double';
 import { openedFiles, putLocalFile } from '@/platform/file-access.double';
 import { fakeStandin, holdHttp, setHttpHandler } from '@/platform/http-client.double';
 
@@ -86,6 +86,28 @@ describe('uploading on the documents screen', () => {
     );
     expect(writes()).toEqual([]);
   });
+
+  it.each([
+    ['a page', 'invoice.html', 'text/html'],
+    ['a vector drawing', 'car.svg', 'image/svg+xml'],
+  ])(
+    'offers only the accepted types and refuses %s with the type message',
+    async (_case, name, type) => {
+      openScreen();
+      await screen.findByTestId('documents.empty');
+      pick(name, type, new Uint8Array([60, 115, 118, 103]));
+
+      fireEvent.press(screen.getByTestId('documents.upload'));
+
+      expect(await screen.findByTestId('documents.error')).toHaveTextContent(
+        'Yalnız JPG, PNG, WEBP, HEIC və PDF faylları qəbul edilir.',
+      );
+      expect(documentPickRequests).toEqual([
+        ['image/jpeg', 'image/png', 'image/webp', 'image/heic', 'application/pdf'],
+      ]);
+      expect(writes()).toEqual([]);
+    },
+  );
 
   it('says nothing when the picker is cancelled', async () => {
     openScreen();

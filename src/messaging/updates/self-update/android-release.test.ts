@@ -71,10 +71,17 @@ describe('isNewerRelease', () => {
 describe('the regular and owner manifest rules', () => {
   const manifest = (android: unknown, targetApp: unknown = 'patient') => ({ targetApp, android });
 
-  it('accepts a newer release of this package with its size and digest', () => {
-    expect(readChannelRelease(manifest(release()), installed({ build: 3 }))).toMatchObject({
-      latestBuild: 12,
-    });
+  it.each<[string, Partial<Record<'sizeBytes' | 'sha256', undefined>>]>([
+    ['with its size and digest', {}],
+    ['without a digest', { sha256: undefined }],
+    ['without a size', { sizeBytes: undefined }],
+    ['with neither', { sizeBytes: undefined, sha256: undefined }],
+  ])('accepts a newer release of this package %s', (_case, missing) => {
+    const android = { ...release(), ...missing };
+    const accepted = readChannelRelease(manifest(android), installed({ build: 3 }));
+    expect(accepted).toMatchObject({ latestBuild: 12 });
+    // An absent member stays absent, so the installer run knows there is nothing to check.
+    for (const key of Object.keys(missing)) expect(accepted).not.toHaveProperty(key);
   });
 
   it.each<[string, unknown, Partial<InstalledApp>]>([
@@ -90,9 +97,8 @@ describe('the regular and owner manifest rules', () => {
     ['a build of 0', manifest(release({ latestBuild: 0 })), {}],
     ['a fractional build', manifest(release({ latestBuild: 12.5 })), {}],
     ['a build as text', manifest({ ...release(), latestBuild: '99' }), {}],
-    ['no size', manifest({ ...release(), sizeBytes: undefined }), {}],
     ['a size of 0', manifest(release({ sizeBytes: 0 })), {}],
-    ['no digest', manifest({ ...release(), sha256: undefined }), {}],
+    ['a size as text', manifest({ ...release(), sizeBytes: '41000000' }), {}],
     ['an upper-case digest', manifest(release({ sha256: 'A'.repeat(64) })), {}],
     ['a short digest', manifest(release({ sha256: 'a'.repeat(63) })), {}],
     ['no android member', { targetApp: 'patient' }, {}],
@@ -140,6 +146,8 @@ describe('the migration manifest rules', () => {
     ['exactly 10,000,000 bytes', { sizeBytes: 10_000_000 }],
     ['exactly 150,000,000 bytes', { sizeBytes: 150_000_000 }],
     ['an upper-case digest', { sha256: 'F'.repeat(64) }],
+    ['no digest', { sha256: undefined }],
+    ['no size', { sizeBytes: undefined }],
     ['a version with letters', { latestVersion: '2.0.0a' }],
     [
       'a url naming another build',

@@ -12,8 +12,10 @@ export type AndroidRelease = {
   latestBuild: number;
   latestVersion: string;
   url: string;
-  sizeBytes: number;
-  sha256: string;
+  /** Required of the migration release; the other channels may leave it out. */
+  sizeBytes?: number;
+  /** Required of the migration release; the other channels may leave it out. */
+  sha256?: string;
   force?: boolean;
   minimumBuild?: number;
   message?: string;
@@ -75,10 +77,17 @@ function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function isOptionalSize(value: unknown): boolean {
+  return value === undefined || (Number.isSafeInteger(value) && (value as number) > 0);
+}
+
+function isOptionalDigest(value: unknown): boolean {
+  return value === undefined || (typeof value === 'string' && SHA256_HEX.test(value));
+}
+
 /**
- * The android member of a manifest with the fields every release must carry. The installer is
- * checked against its size and digest before anything installs it, so a release without either
- * is refused on every channel.
+ * The android member of a manifest. Size and digest are optional here, but one that is given
+ * must be well formed: the installer is checked against it before anything installs it.
  */
 function readRelease(android: Record<string, unknown>): AndroidRelease | null {
   const { enabled, packageId, latestBuild, latestVersion, url, sizeBytes, sha256 } = android;
@@ -89,11 +98,8 @@ function readRelease(android: Record<string, unknown>): AndroidRelease | null {
     !Number.isSafeInteger(latestBuild) ||
     latestBuild <= 0 ||
     typeof url !== 'string' ||
-    typeof sizeBytes !== 'number' ||
-    !Number.isSafeInteger(sizeBytes) ||
-    sizeBytes <= 0 ||
-    typeof sha256 !== 'string' ||
-    !SHA256_HEX.test(sha256)
+    !isOptionalSize(sizeBytes) ||
+    !isOptionalDigest(sha256)
   ) {
     return null;
   }
@@ -103,9 +109,9 @@ function readRelease(android: Record<string, unknown>): AndroidRelease | null {
     latestBuild,
     latestVersion: typeof latestVersion === 'string' ? latestVersion : '',
     url,
-    sizeBytes,
-    sha256,
   };
+  if (typeof sizeBytes === 'number') release.sizeBytes = sizeBytes;
+  if (typeof sha256 === 'string') release.sha256 = sha256;
   if (typeof android.force === 'boolean') release.force = android.force;
   if (typeof android.minimumBuild === 'number' && Number.isFinite(android.minimumBuild)) {
     release.minimumBuild = android.minimumBuild;
@@ -127,8 +133,10 @@ export function readMigrationRelease(
   if (!root || !android || root.targetApp !== 'user') return null;
   const release = readRelease(android);
   if (!release || release.packageId !== NEW_PACKAGE_ID) return null;
-  const { latestBuild, latestVersion, sizeBytes } = release;
+  const { latestBuild, latestVersion, sizeBytes, sha256 } = release;
   if (latestBuild < MIGRATION_MIN_BUILD || !VERSION_NAME.test(latestVersion)) return null;
+  // The successor is installed from another package: only its size and digest vouch for it.
+  if (sizeBytes === undefined || sha256 === undefined) return null;
   if (sizeBytes <= MIGRATION_MIN_BYTES || sizeBytes >= MIGRATION_MAX_BYTES) return null;
   const expectedUrl =
     `${platformOrigin}/downloads/android/user/zelvo-user-${latestVersion}` +

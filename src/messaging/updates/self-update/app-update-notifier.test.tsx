@@ -60,13 +60,16 @@ describe('the installer update notifier', () => {
     expect(screen.queryByTestId('app-update')).toBeNull();
   });
 
-  it('refuses a release that publishes no digest', async () => {
+  it('offers a regular release without a digest and installs it by its size alone', async () => {
     setFakeAppInfo({ packageId: 'ir.zelvo.customer', buildNumber: '1' });
     answerRegularManifestWith((android) => delete android.sha256);
+    serveStandinInstaller();
     renderWithProviders(<AppUpdateNotifier />);
-    await waitFor(() => expect(manifestRequests('mobile-user-version.json')).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByTestId('app-update')).toBeNull();
+    fireEvent.press(await screen.findByTestId('app-update.update'));
+
+    expect(await screen.findByText('دانلود تکمیل شد؛ نصب آغاز میشود')).toBeTruthy();
+    expect(screen.queryByText('در حال بررسی صحت فایل نصب…')).toBeNull();
+    expect(startedActivities).toHaveLength(1);
   });
 
   it('keeps a mandatory release open: no later button', async () => {

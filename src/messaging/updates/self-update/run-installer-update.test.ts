@@ -100,6 +100,51 @@ describe('handing a verified installer to Android', () => {
     expect(startedActivities).toHaveLength(1);
   });
 
+  it('starts the download at the Persian zero and reports later steps in Latin digits', async () => {
+    fakeFiles.served.set(URL, { bytes: INSTALLER });
+    const { steps, options } = run();
+    await runInstallerUpdate(release(), options);
+    expect(steps.slice(0, 3).map((step) => step.status)).toEqual([
+      'آمادهسازی دانلود… ۰٪',
+      'در حال دانلود نسخه کمحجم… ۰٪',
+      'در حال دانلود نسخه کمحجم… 50%',
+    ]);
+  });
+
+  it.each<[string, Partial<OfferedRelease>, Uint8Array, boolean]>([
+    [
+      'no digest: a changed file of the right size installs',
+      { sha256: undefined },
+      tampered(),
+      true,
+    ],
+    [
+      'no size: a longer file installs',
+      { sizeBytes: undefined, sha256: undefined },
+      new Uint8Array(700_000),
+      true,
+    ],
+    [
+      'no size but a digest: a changed file is refused',
+      { sizeBytes: undefined },
+      tampered(),
+      false,
+    ],
+  ])('checks only what the release gives: %s', async (_case, missing, served, installs) => {
+    fakeFiles.served.set(URL, { bytes: served });
+    const attempt = runInstallerUpdate(release(missing), run().options);
+    if (installs) await expect(attempt).resolves.toMatchObject({ progress: 1 });
+    else await expect(attempt).rejects.toThrow(UPDATE_TEXTS.digestMismatch);
+    expect(startedActivities).toHaveLength(installs ? 1 : 0);
+  });
+
+  it('never reuses a cached file when the release gives no size', async () => {
+    fakeFiles.files.set(FILE, INSTALLER);
+    fakeFiles.served.set(URL, { bytes: INSTALLER });
+    await runInstallerUpdate(release({ sizeBytes: undefined }), run().options);
+    expect(fakeFiles.downloads).toHaveLength(1);
+  });
+
   it('downloads the owner’s build afresh with the bearer token and verifies it too', async () => {
     const file = 'file:///cache/zelvo-update-owner-12.apk';
     fakeFiles.files.set(file, INSTALLER);

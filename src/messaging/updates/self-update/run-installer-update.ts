@@ -78,9 +78,12 @@ async function fileDigest(uri: string, size: number): Promise<string> {
   return hash.hex();
 }
 
+/** Proves the file against the release's digest, when the release gives one. */
 async function verifyDigest(uri: string, release: OfferedRelease, run: UpdateRun) {
+  if (release.sha256 === undefined) return;
   run.report({ progress: 1, status: UPDATE_TEXTS.verifying });
-  if ((await fileDigest(uri, release.sizeBytes)) !== release.sha256) {
+  const size = (await fileSize(uri)) ?? 0;
+  if ((await fileDigest(uri, size)) !== release.sha256) {
     await deleteQuietly(uri);
     throw new UpdateFailure(UPDATE_TEXTS.digestMismatch);
   }
@@ -97,7 +100,7 @@ function checkOwner(release: OfferedRelease, run: UpdateRun): string | null {
 
 async function downloadInstaller(release: OfferedRelease, file: string, run: UpdateRun) {
   await deleteQuietly(file);
-  run.report({ progress: 0, status: `${UPDATE_TEXTS.downloading}0%` });
+  run.report({ progress: 0, status: `${UPDATE_TEXTS.downloading}۰٪` });
   const token = checkOwner(release, run);
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   const result = await downloadFile(release.url, file, headers, (written, expected) => {
@@ -109,7 +112,8 @@ async function downloadInstaller(release: OfferedRelease, file: string, run: Upd
     throw new UpdateFailure(UPDATE_TEXTS.downloadFailed);
   }
   const size = await fileSize(result.uri);
-  if (size === null || size <= 0 || size !== release.sizeBytes) {
+  const isWrongSize = release.sizeBytes !== undefined && size !== release.sizeBytes;
+  if (size === null || size <= 0 || isWrongSize) {
     await deleteQuietly(result.uri);
     throw new UpdateFailure(UPDATE_TEXTS.incomplete);
   }
@@ -140,13 +144,15 @@ export async function runInstallerUpdate(
     }
     const file = `${cache}zelvo-update-${isOwnerChannel ? 'owner-' : ''}${release.latestBuild}.apk`;
     let installer = file;
-    const cachedSize = isOwnerChannel ? null : await fileSize(file);
+    // Without a published size a cached copy cannot be told from a partial one.
+    const canReuse = !isOwnerChannel && release.sizeBytes !== undefined;
+    const cachedSize = canReuse ? await fileSize(file) : null;
     if (cachedSize !== null && cachedSize > 0 && cachedSize === release.sizeBytes) {
-      run.report({ progress: 1, status: reuseStatusText(release.sizeBytes) });
+      run.report({ progress: 1, status: reuseStatusText(cachedSize) });
     } else {
       installer = await downloadInstaller(release, file, run);
     }
-    // A cached file is proven again: its size alone says nothing of what is inside.
+    // A cached file is proven again when a digest is published: its size says nothing of its contents.
     await verifyDigest(installer, release, run);
     checkOwner(release, run);
     isVerified = true;
