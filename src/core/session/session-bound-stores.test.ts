@@ -105,6 +105,21 @@ describe('the session engine runs the stores of the device', () => {
   });
 });
 
+describe('a store that registers late', () => {
+  it('hears of the user already signed in, and of nobody once they signed out', async () => {
+    storeIssuedSession(DRIVER.id);
+    await engine.start();
+    const heard: string[] = [];
+    const late = { clear: () => undefined, signedIn: (id: string) => void heard.push(id) };
+
+    registerSessionStore('late', late)();
+    await engine.signOut();
+    registerSessionStore('late', late)();
+
+    expect(heard).toEqual([DRIVER.id]);
+  });
+});
+
 describe('one store failing', () => {
   it.each<[string, SessionBoundStore['clear']]>([
     [

@@ -15,9 +15,16 @@ const stores = new Map<string, SessionBoundStore>();
 // Whose things the stores may hold: null before anyone signed in in this process and after a clear.
 let owner: string | null = null;
 
-/** Registers a store under a name; registering the name again replaces the earlier store. */
+/**
+ * Registers a store under a name; registering the name again replaces the earlier store. A store
+ * whose module loads while a user is already signed in hears of that user at once.
+ */
 export function registerSessionStore(name: string, store: SessionBoundStore): () => void {
   stores.set(name, store);
+  if (owner !== null) {
+    const userId = owner;
+    void runOne(() => store.signedIn?.(userId)).catch(() => undefined);
+  }
   return () => {
     if (stores.get(name) === store) stores.delete(name);
   };
@@ -25,14 +32,16 @@ export function registerSessionStore(name: string, store: SessionBoundStore): ()
 
 // Every store's synchronous part runs before this returns, so nothing of the last user is left
 // in memory by the time the caller publishes the new session; one failing store stops no other.
+function runOne(step: () => void | Promise<void>): Promise<unknown> {
+  try {
+    return Promise.resolve(step());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 function runEach(step: (store: SessionBoundStore) => void | Promise<void>): Promise<void> {
-  const runs = [...stores.values()].map((store) => {
-    try {
-      return Promise.resolve(step(store));
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  });
+  const runs = [...stores.values()].map((store) => runOne(() => step(store)));
   return Promise.allSettled(runs).then(() => undefined);
 }
 
