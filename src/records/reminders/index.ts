@@ -18,4 +18,3 @@ export * from './medication-notification-constants';
 export { MedicationReminderScreen } from './medication-reminder-screen';
 export type * from './medication-reminder-types';
 export { medicationRemindersApi } from './medication-reminders-api';
-export { resyncSignedInReminders } from './medication-session-store';
