@@ -20,6 +20,7 @@ import {
   parseAuthIdentity,
   patientRoles,
 } from './auth-identity';
+import { endSessionStores, enterSessionStores } from './session-bound-stores';
 import {
   isSessionChanged,
   isSessionRefusal,
@@ -133,8 +134,17 @@ export function createSessionEngine(options: SessionEngineOptions) {
     current = null;
     setRuntimeAuthToken(null);
     stopRetry();
+    // Cleared before the signed-out state is published, so no screen shows it to the next user.
+    const cleared = endSessionStores();
     set({ ...SIGNED_OUT, status: 'unauthenticated', pendingIdentity: null });
-    await persistSession(null).catch(() => undefined);
+    await Promise.all([cleared, persistSession(null).catch(() => undefined)]);
+  }
+
+  /** Publishes a confirmed identity, after the device's stores have been handed to its user. */
+  function enterUser(patch: Pick<SessionSnapshot, 'user' | 'roles' | 'memberships'>) {
+    if (disposed) return;
+    if (patch.user) void enterSessionStores(patch.user.id);
+    set({ ...patch, status: 'authenticated', pendingIdentity: null });
   }
 
   function refreshSession(): Promise<string | null> {
@@ -188,12 +198,10 @@ export function createSessionEngine(options: SessionEngineOptions) {
         throw sessionErrors.wrongAudience();
       }
       assertRuntimeAuthGeneration(generation);
-      set({
-        status: 'authenticated',
+      enterUser({
         user: identity.user,
         roles: identity.roles,
         memberships: identity.memberships,
-        pendingIdentity: null,
       });
       return;
     }
@@ -243,12 +251,10 @@ export function createSessionEngine(options: SessionEngineOptions) {
     }
 
     assertRuntimeAuthGeneration(generation);
-    set({
-      status: 'authenticated',
+    enterUser({
       user: identity.user,
       roles: patientRoles(identity.roles),
       memberships: identity.memberships.filter(isUserMembership),
-      pendingIdentity: null,
     });
   }
 

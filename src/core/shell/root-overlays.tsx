@@ -1,6 +1,7 @@
 // Its fonts are part of the build either way; at run time nothing reads the list, so it waits
 // with the overlays instead of delaying the first screen.
 import './legacy-icon-font-assets';
+import './session-store-wiring';
 
 import { PatientLegalConsentGate } from '@/account/patient-legal-consent-gate';
 import { RoleRealtimeObservers } from '@/core/realtime/role-realtime-observers';
@@ -8,7 +9,6 @@ import { AppUpdateNotifier } from '@/messaging/app-update-notifier';
 import { PushNotificationsBridge } from '@/messaging/push-notifications-bridge';
 import { ZelvoOTAController } from '@/messaging/zelvo-ota-controller';
 import { ZelvoReviewPrompt } from '@/messaging/zelvo-review-prompt';
-import { MedicationSessionGuard } from '@/records/reminders/medication-session-guard';
 
 /**
  * The app-wide overlays, in their stacking order, after the signed-in user's event streams. Each
@@ -19,8 +19,6 @@ export function RootOverlays() {
   return (
     <>
       <RoleRealtimeObservers />
-      {/* Binds reminder actions to the signed-in user before the bridge first flushes them. */}
-      <MedicationSessionGuard />
       <PushNotificationsBridge />
       <ZelvoReviewPrompt />
       <PatientLegalConsentGate />

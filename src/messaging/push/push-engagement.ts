@@ -1,8 +1,16 @@
 import { apiRequest } from '@/core/api';
+import { registerSessionStore } from '@/core/session';
 
 export type PushEngagementEvent = 'TAP' | 'OPEN' | 'CONVERSION';
 
 let lastCampaignId: string | null = null;
+
+// A campaign one user tapped is no conversion of the next user's.
+registerSessionStore('push-campaign', {
+  clear: () => {
+    lastCampaignId = null;
+  },
+});
 
 /** The campaign of the most recent tap that carried one. */
 export function rememberCampaign(campaignId: string): void {

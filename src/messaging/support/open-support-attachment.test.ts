@@ -1,6 +1,9 @@
 import { setRuntimeAuthToken } from '@/core/api';
 import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
+import { OPENED_COPY_LIFETIME_MS } from '@/core/files/opened-file-copies';
+import { endSessionStores, enterSessionStores } from '@/core/session/session-bound-stores';
 import {
+  cachedFiles,
   downloadRequests,
   FAKE_CACHE_FOLDER,
   isSafeCacheFileName,
@@ -81,5 +84,42 @@ describe('opening an attachment', () => {
       openSupportAttachment(attachment({ downloadUrl: 'http://files.example.com/a.pdf' })),
     ).rejects.toThrow();
     expect(downloadRequests).toEqual([]);
+  });
+
+  describe('the copy it leaves', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('removes the copy a while after the hand-off', async () => {
+      await openSupportAttachment(attachment());
+      expect(cachedFiles.size).toBe(1);
+      jest.advanceTimersByTime(OPENED_COPY_LIFETIME_MS - 1);
+      expect(cachedFiles.size).toBe(1);
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+      expect(cachedFiles.size).toBe(0);
+    });
+
+    it('keeps a copy opened again for its own full time', async () => {
+      await openSupportAttachment(attachment());
+      jest.advanceTimersByTime(OPENED_COPY_LIFETIME_MS - 1_000);
+      await openSupportAttachment(attachment());
+      jest.advanceTimersByTime(1_000);
+      await Promise.resolve();
+      expect(cachedFiles.size).toBe(1);
+    });
+
+    it.each([
+      ['signs out', () => endSessionStores()],
+      ['is followed by another user signing in', () => enterSessionStores('user-1003')],
+    ])('when user A %s, user B finds no copy of their attachments', async (_c, sessionMovesOn) => {
+      await enterSessionStores('user-1001');
+      await openSupportAttachment(attachment());
+      await openSupportAttachment(attachment({ id: 'c3d4', fileName: 'photo.png' }));
+      expect(cachedFiles.size).toBe(2);
+      await sessionMovesOn();
+      await enterSessionStores('user-1003');
+      expect(cachedFiles.size).toBe(0);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { removeOpenedCopyLater, removeOpenedCopyNow } from '@/core/files/opened-file-copies';
 import { downloadToCache, fileCacheAvailable, openCachedFile } from '@/platform/file-access';
 
 import { supportAssetRequest } from './support-asset-url';
@@ -24,7 +25,10 @@ export function supportCacheFileName(
   return `support-${cleanSupportFileName(String(attachment.id))}-${cleanSupportFileName(String(attachment.fileName))}`;
 }
 
-/** Downloads an attachment afresh into the cache and hands it to the system's viewer. */
+/**
+ * Downloads an attachment afresh into the cache and hands it to the system's viewer; the copy
+ * is removed a while after the hand-off, and at once when it failed.
+ */
 export async function openSupportAttachment(attachment: SupportAttachment): Promise<void> {
   const request = supportAssetRequest(attachment.downloadUrl);
   if (!fileCacheAvailable()) throw new Error(CACHE_UNAVAILABLE_MESSAGE);
@@ -35,7 +39,14 @@ export async function openSupportAttachment(attachment: SupportAttachment): Prom
     request.headers,
   );
   if (download.status < 200 || download.status > 299) {
+    await removeOpenedCopyNow(download.uri);
     throw new Error(`Faylı açmaq mümkün olmadı (${download.status}).`);
   }
-  await openCachedFile(download.uri, attachment.mimeType || 'application/octet-stream');
+  try {
+    await openCachedFile(download.uri, attachment.mimeType || 'application/octet-stream');
+  } catch (error) {
+    await removeOpenedCopyNow(download.uri);
+    throw error;
+  }
+  removeOpenedCopyLater(download.uri);
 }

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { registerSessionStore } from '@/core/session';
+
 import type { StagedHomeCareCheckout } from './home-care-types';
 
 /** How long a staged checkout may wait for payment. */
@@ -13,7 +15,9 @@ export type HomeCareCheckoutSlot = {
   stage(record: StagedHomeCareCheckoutInput): void;
   read(): StagedHomeCareCheckout | null;
   clear(): void;
-  /** How many records have been staged so far; a new staging is a new number. */
+  /** Clears the slot for a session that ended: a card that read the record starts over. */
+  discard(): void;
+  /** A new number at each staging and each discard: the card on screen must start over. */
   stagings(): number;
   subscribe(listener: () => void): () => void;
 };
@@ -59,6 +63,11 @@ export function createHomeCareCheckoutSlot(now: () => number = Date.now): HomeCa
     clear() {
       held = null;
     },
+    discard() {
+      held = null;
+      stagings += 1;
+      listeners.forEach((listener) => listener());
+    },
     stagings: () => stagings,
     subscribe(listener) {
       listeners.add(listener);
@@ -68,6 +77,10 @@ export function createHomeCareCheckoutSlot(now: () => number = Date.now): HomeCa
 }
 
 const appSlot = createHomeCareCheckoutSlot();
+
+// The staged visit names a contact, a phone and an address, and is paid under the session that
+// opens the wallet: the next user on the device must never see or pay it.
+registerSessionStore('home-care-checkout', { clear: () => appSlot.discard() });
 
 export function stageNativeHomeCareCheckout(record: StagedHomeCareCheckoutInput): void {
   appSlot.stage(record);
@@ -82,8 +95,9 @@ export function clearNativeHomeCareCheckout(): void {
 }
 
 /**
- * The number of the latest staging. The wallet tab stays mounted behind the other screens, so
- * its card starts over on each new staging instead of showing the visit it read before.
+ * The number of the latest staging or discard. The wallet tab stays mounted behind the other
+ * screens, so its card starts over on each new staging, or once the session that staged it has
+ * ended, instead of showing the visit it read before.
  */
 export function useNativeHomeCareCheckoutStagings(): number {
   return useSyncExternalStore(appSlot.subscribe, appSlot.stagings);

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { endSessionStores, enterSessionStores } from '@/core/session/session-bound-stores';
 import { createTestQueryClient } from '@/core/testing/render-with-providers';
 import { httpExchanges, setHttpHandler } from '@/platform/http-client.double';
 
@@ -208,5 +209,28 @@ describe('wallet card checks before paying', () => {
     await screen.findByText('Saat artıq tutulub.');
     expect(screen.getByTestId('home-care.wallet.staged')).toBeTruthy();
     expect(readNativeHomeCareCheckout()).not.toBeNull();
+  });
+});
+
+describe('a staged visit belongs to the session that staged it', () => {
+  it.each([
+    ['signs out', () => endSessionStores()],
+    ['is followed by another user signing in', () => enterSessionStores('user-1003')],
+  ])('when user A %s, user B finds nothing to see or pay', async (_case, sessionMovesOn) => {
+    // Given user A staged a visit and the wallet card shows it
+    await enterSessionStores('user-1001');
+    stageNativeHomeCareCheckout(STAGED);
+    answering({});
+    renderCard();
+    expect(screen.getByText(/Atatürk prospekti 15/)).toBeTruthy();
+
+    // When the session moves on
+    await act(sessionMovesOn);
+    await enterSessionStores('user-1003');
+
+    // Then the card on screen starts over empty, and a fresh one finds nothing either
+    expect(screen.getByTestId('home-care.wallet.empty')).toBeTruthy();
+    expect(screen.queryByText(/Atatürk prospekti 15/)).toBeNull();
+    expect(readNativeHomeCareCheckout()).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { endSessionStores, enterSessionStores } from '@/core/session/session-bound-stores';
 import { fakeSecureStore } from '@/platform/secure-store.double';
 
 import {
@@ -44,5 +45,38 @@ describe('stored receipt round trip', () => {
     await expect(storeReceipt('hc-1', { requestId: 'r1', token: TOKEN })).resolves.toBeUndefined();
     fakeSecureStore.setAvailable(false);
     await expect(readStoredReceipt('hc-1')).resolves.toBeNull();
+  });
+});
+
+describe('stored receipts belong to the session that made them', () => {
+  it.each([
+    ['signs out', () => endSessionStores()],
+    ['is followed by another user signing in', () => enterSessionStores('user-1003')],
+  ])('when user A %s, user B finds none of their receipts', async (_case, sessionMovesOn) => {
+    await enterSessionStores('user-1001');
+    await storeReceipt('hc-1', { requestId: 'r1', token: TOKEN });
+    await storeReceipt('hc-2', { requestId: 'r2', token: TOKEN });
+    await storeReceipt('hc-1', { requestId: 'r3', token: TOKEN });
+
+    await sessionMovesOn();
+    await enterSessionStores('user-1003');
+
+    await expect(readStoredReceipt('hc-1')).resolves.toBeNull();
+    await expect(readStoredReceipt('hc-2')).resolves.toBeNull();
+    expect([...fakeSecureStore.items.keys()].filter((key) => key.includes('homecare'))).toEqual(
+      [],
+    );
+  });
+
+  it('a receipt stored while a clear runs is still found by the next clear', async () => {
+    await enterSessionStores('user-1001');
+    await storeReceipt('hc-1', { requestId: 'r1', token: TOKEN });
+
+    const cleared = endSessionStores();
+    const stored = storeReceipt('hc-2', { requestId: 'r2', token: TOKEN });
+    await Promise.all([cleared, stored]);
+    await endSessionStores();
+
+    await expect(readStoredReceipt('hc-2')).resolves.toBeNull();
   });
 });

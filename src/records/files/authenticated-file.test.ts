@@ -1,5 +1,6 @@
-import { advanceRuntimeAuthGeneration, setRuntimeAuthToken } from '@/core/api';
+import { setRuntimeAuthToken } from '@/core/api';
 import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
+import { endSessionStores, enterSessionStores } from '@/core/session/session-bound-stores';
 import {
   cachedFiles,
   downloadRequests,
@@ -141,13 +142,18 @@ describe('opening a stored file', () => {
       expect(cachedFiles.size).toBe(0);
     });
 
-    it('empties the folder when the session changes (sign-out)', async () => {
+    it.each([
+      ['signs out', () => endSessionStores()],
+      ['is followed by another user signing in', () => enterSessionStores('user-1003')],
+    ])('when user A %s, user B finds none of their copies', async (_case, sessionMovesOn) => {
+      await enterSessionStores('user-1001');
       await openAuthenticatedFile({ url: '/api/v1/doc/1', filename: 'a.pdf', mimeType: null });
       await openAuthenticatedFile({ url: '/api/v1/doc/2', filename: 'b.pdf', mimeType: null });
       expect(cachedFiles.size).toBe(2);
-      advanceRuntimeAuthGeneration();
-      await Promise.resolve();
+      await sessionMovesOn();
+      await enterSessionStores('user-1003');
       expect(cachedFiles.size).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 });

@@ -1,20 +1,11 @@
-import { apiBaseUrl, getRuntimeAuthToken, subscribeRuntimeAuthGeneration } from '@/core/api';
+import { apiBaseUrl, getRuntimeAuthToken } from '@/core/api';
 import { isPlatformUrl } from '@/core/api/bearer-scope';
-import {
-  clearFileCache,
-  deleteCachedFile,
-  downloadToCache,
-  fileCacheAvailable,
-  openCachedFile,
-} from '@/platform/file-access';
+import { removeOpenedCopyLater, removeOpenedCopyNow } from '@/core/files/opened-file-copies';
+import { downloadToCache, fileCacheAvailable, openCachedFile } from '@/platform/file-access';
+
+export { OPENED_COPY_LIFETIME_MS } from '@/core/files/opened-file-copies';
 
 export const CACHE_UNAVAILABLE_MESSAGE = 'Keş qovluğu əlçatan deyil.';
-
-/**
- * How long an opened copy stays in the private folder: the viewer app reads it through the
- * granted content URI (a browser tab through its object URL) shortly after the hand-off.
- */
-export const OPENED_COPY_LIFETIME_MS = 5 * 60_000;
 
 const ABSOLUTE = /^https?:\/\//i;
 const UNSAFE_NAME_CHARACTER = /[^A-Za-z0-9._-]/g;
@@ -51,23 +42,6 @@ export function cleanCacheFileName(name: string): string {
   return cleaned === '' ? 'file' : cleaned;
 }
 
-const pendingRemovals = new Set<ReturnType<typeof setTimeout>>();
-
-function removeLater(uri: string): void {
-  const timer = setTimeout(() => {
-    pendingRemovals.delete(timer);
-    void deleteCachedFile(uri).catch(() => undefined);
-  }, OPENED_COPY_LIFETIME_MS);
-  pendingRemovals.add(timer);
-}
-
-// A signed-out device keeps none of the account's files: every session change empties the folder.
-subscribeRuntimeAuthGeneration(() => {
-  for (const timer of pendingRemovals) clearTimeout(timer);
-  pendingRemovals.clear();
-  void clearFileCache().catch(() => undefined);
-});
-
 export type AuthenticatedFile = { url: string; filename: string; mimeType?: string | null };
 
 /**
@@ -80,14 +54,14 @@ export async function openAuthenticatedFile(file: AuthenticatedFile): Promise<vo
   const name = `sorva-${Date.now()}-${cleanCacheFileName(file.filename)}`;
   const download = await downloadToCache(url, name, authorizationFor(url));
   if (download.status < 200 || download.status >= 300) {
-    await deleteCachedFile(download.uri).catch(() => undefined);
+    await removeOpenedCopyNow(download.uri);
     throw new Error(`Faylı açmaq mümkün olmadı (${download.status}).`);
   }
   try {
     await openCachedFile(download.uri, file.mimeType || 'application/octet-stream');
   } catch (error) {
-    await deleteCachedFile(download.uri).catch(() => undefined);
+    await removeOpenedCopyNow(download.uri);
     throw error;
   }
-  removeLater(download.uri);
+  removeOpenedCopyLater(download.uri);
 }

@@ -8,7 +8,6 @@ export {
   snoozeCopyOf,
 } from './local-notifications';
 export {
-  clearMedicationActionOutbox,
   flushMedicationActionOutbox,
   MEDICATION_OUTBOX_KEY,
   type MedicationActionEntry,
@@ -19,4 +18,3 @@ export * from './medication-notification-constants';
 export { MedicationReminderScreen } from './medication-reminder-screen';
 export type * from './medication-reminder-types';
 export { medicationRemindersApi } from './medication-reminders-api';
-export { MedicationSessionGuard } from './medication-session-guard';

@@ -3,7 +3,6 @@ import { fakeStandin, httpExchanges, setHttpHandler } from '@/platform/http-clie
 import { fakeSecureStore } from '@/platform/secure-store.double';
 
 import {
-  clearMedicationActionOutbox,
   flushMedicationActionOutbox,
   MEDICATION_OUTBOX_KEY,
   type MedicationActionEntry,
@@ -214,12 +213,5 @@ describe('presses belong to the user who made them', () => {
     await flushMedicationActionOutbox();
     expect(posts()).toEqual([]);
     expect(stored().map((e) => e.key)).toEqual(['a']);
-  });
-
-  it('sign-out clearing drops every stored press', async () => {
-    signIn();
-    await queueMedicationAction(entry('a'));
-    await clearMedicationActionOutbox();
-    expect(fakeSecureStore.items.has(MEDICATION_OUTBOX_KEY)).toBe(false);
   });
 });

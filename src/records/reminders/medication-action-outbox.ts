@@ -1,5 +1,5 @@
 import { apiPath, apiRequest } from '@/core/api';
-import { secureGet, secureRemove, secureSet } from '@/platform/secure-store';
+import { secureGet, secureSet } from '@/platform/secure-store';
 
 import { signedInMedicationUser } from './medication-session-binding';
 import { createSerialChain } from './serial-chain';
@@ -65,11 +65,6 @@ export function queueMedicationAction(
     const entries = (await readOutbox()).filter((e) => e.key !== stored.key);
     await writeOutbox([...entries, stored]);
   }).catch(() => undefined);
-}
-
-/** Drops every stored press: run when the session ends. */
-export function clearMedicationActionOutbox(): Promise<void> {
-  return onStorageChain(() => secureRemove(MEDICATION_OUTBOX_KEY)).catch(() => undefined);
 }
 
 function send(entry: MedicationActionEntry): Promise<unknown> {
