@@ -1,3 +1,5 @@
+import { seedFilePath } from '../media/media-catalogue';
+import { seedPlatformFileAddress } from '../media/platform-address';
 import type { SeedProvider } from './automotive';
 import { pictureSpec, seedMediaPath } from './automotive-kit';
 
@@ -54,6 +56,11 @@ const DEALERSHIP: ProfileExtras = {
     biography:
       'نمایندگی رسمی فروش و خدمات پس از فروش با کارگاه مجهز، قطعات اصلی و تکنسینهای آموزش دیده.',
     coverImageUrl: seedMediaPath(3101, pictureSpec('photo', 'dealership', 'cover', 1)),
+    // Stored without its leading "/", as some uploads are.
+    profileImageUrl: seedFilePath(
+      'media/providers/dealership-pars-tehran/avatar.jpg',
+      pictureSpec('logo', 'dealership', 'profile', 3106),
+    ),
     consultationLanguages: ['فارسی', 'English'],
     skills: ['عیب یابی رایانه ای', 'سرویس گیربکس اتوماتیک'],
     specialties: [
@@ -143,7 +150,10 @@ const DEALERSHIP: ProfileExtras = {
         organization: {
           id: 'org-expo',
           name: 'نمایشگاه دائمی خودرو',
-          logoUrl: seedMediaPath(3111, pictureSpec('logo', 'car', 'logo', 2)),
+          logoUrl: seedPlatformFileAddress(
+            '/uploads/organizations/expo/logo.png',
+            pictureSpec('logo', 'car', 'logo', 2),
+          ),
         },
       },
     ],

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { resolveMediaUrl } from '@/core/media';
 
 import type { NearbyItem } from '../directory';
 import type { Organization } from '../organization/organization-types';
@@ -13,7 +13,7 @@ export function heroImageOf(
   category: string,
   organization?: Organization,
 ): string | null {
-  const cover = validMedia(organization?.coverUrl);
+  const cover = resolveMediaUrl(organization?.coverUrl);
   if (category === 'pharmacies' && cover) return cover;
   return itemImageOf(item);
 }
