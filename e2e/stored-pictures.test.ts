@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page, Response } from 'playwright-core';
+
+import { browserTest, standinUrl, useAppBrowser } from './support/app-browser';
+
+const CENTRE = 'sefa-tibb-merkezi';
+
+/** Every picture the page loads from the stand-in, by path, with its status and type. */
+function recordPictures(page: Page): Map<string, { status: number; type: string }> {
+  const loaded = new Map<string, { status: number; type: string }>();
+  page.on('response', (response: Response) => {
+    if (response.request().resourceType() !== 'image') return;
+    const url = new URL(response.url());
+    if (url.origin !== standinUrl()) return;
+    loaded.set(url.pathname, {
+      status: response.status(),
+      type: response.headers()['content-type'] ?? '',
+    });
+  });
+  return loaded;
+}
+
+/** Whether an <img> with this address has finished drawing a picture of its own size. */
+async function isDrawn(page: Page, path: string): Promise<boolean> {
+  return page.evaluate(
+    (wanted) =>
+      [...document.images].some(
+        (image) =>
+          new URL(image.currentSrc || image.src, location.href).pathname === wanted &&
+          image.complete &&
+          image.naturalWidth > 0,
+      ),
+    path,
+  );
+}
+
+async function waitUntilDrawn(page: Page, path: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!(await isDrawn(page, path))) {
+    if (Date.now() > deadline) assert.fail(`${path} was never drawn`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('stored pictures in the browser', () => {
+  useAppBrowser();
+
+  browserTest(
+    'the organization gallery loads pictures stored as relative paths from the platform',
+    async (page) => {
+      const pictures = recordPictures(page);
+      await page.goto(`${standinUrl()}/service/medical_centers/${CENTRE}`);
+      const tab = page.getByTestId('organization.tab.gallery');
+      await tab.scrollIntoViewIfNeeded();
+      await tab.click();
+      await page.getByTestId('organization.gallery').waitFor();
+
+      for (const path of [
+        `/media/organizations/${CENTRE}/reception.jpg`,
+        `/uploads/organizations/${CENTRE}/laboratory.jpg`,
+      ]) {
+        await waitUntilDrawn(page, path);
+        assert.deepEqual(pictures.get(path), { status: 200, type: 'image/png' });
+      }
+    },
+  );
+
+  browserTest('a provider profile shows its avatar stored without a leading "/"', async (page) => {
+    const pictures = recordPictures(page);
+    await page.goto(`${standinUrl()}/doctor/dealership-pars-tehran`);
+    await page.getByTestId('doctor.hero.avatar').waitFor();
+
+    const avatar = '/media/providers/dealership-pars-tehran/avatar.jpg';
+    await waitUntilDrawn(page, avatar);
+    assert.deepEqual(pictures.get(avatar), { status: 200, type: 'image/png' });
+    // The workplace logo is stored as an absolute address on the platform.
+    await waitUntilDrawn(page, '/uploads/organizations/expo/logo.png');
+  });
+});
