@@ -3,7 +3,12 @@ import { describe } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { browserTest, standinUrl, useAppBrowser } from './support/app-browser';
+import { browserTest, signInAs, standinUrl, useAppBrowser } from './support/app-browser';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const CENTRE = 'sefa-tibb-merkezi';
 
@@ -78,4 +83,42 @@ describe('stored pictures in the browser', () => {
     // The workplace logo is stored as an absolute address on the platform.
     await waitUntilDrawn(page, '/uploads/organizations/expo/logo.png');
   });
+
+  browserTest(
+    'a document photo is previewed from the picture fetched with the token',
+    async (page) => {
+      await signInAs(page);
+      await page.goto(`${standinUrl()}/health/documents`);
+      await page.getByTestId('documents.upload').waitFor();
+      const fetched = page.waitForRequest(
+        (request) =>
+          /^\/api\/v1\/account\/patient-documents\/[^/]+\/file$/.test(
+            new URL(request.url()).pathname,
+          ) && request.resourceType() === 'fetch',
+      );
+      await page.getByTestId('documents.kind.imaging').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('documents.upload').click();
+      await (await chooser).setFiles({ name: 'dent.png', mimeType: 'image/png', buffer: PNG });
+
+      const request = await fetched;
+      assert.match((await request.allHeaders()).authorization ?? '', /^Bearer \S+$/);
+      // Drawn from an object URL of the fetched bytes: the image element itself sends no token.
+      await page.waitForFunction(
+        () => {
+          const image = document.querySelector<HTMLImageElement>(
+            '[data-testid^="documents.card."][data-testid$=".image"] img',
+          );
+          return (
+            image !== null &&
+            image.src.startsWith('blob:') &&
+            image.complete &&
+            image.naturalWidth > 0
+          );
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+    },
+  );
 });
