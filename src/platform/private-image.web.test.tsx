@@ -30,9 +30,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderSource(request: PrivateImageRequest | null) {
-  return renderHook(({ current }) => usePrivateImageSource(current), {
-    initialProps: { current: request },
-  });
+  return renderHook(
+    ({ current }: { current: PrivateImageRequest | null }) => usePrivateImageSource(current),
+    {
+      initialProps: { current: request },
+    },
+  );
 }
 
 describe('a private picture on the web', () => {

@@ -118,6 +118,22 @@ export function medicalCenterDetail() {
   };
 }
 
+// Registered when the module loads, so the files are served before any answer names them.
+// Stored paths in the forms uploads come in: without the leading "/", and outside "/media/".
+const CENTRE_GALLERY = [
+  'media/organizations/sefa-tibb-merkezi/reception.jpg',
+  'media/organizations/sefa-tibb-merkezi/examination.jpg',
+  '/uploads/organizations/sefa-tibb-merkezi/laboratory.jpg',
+].map((path, i) => ({
+  id: `gal-${i + 1}`,
+  url: seedFilePath(path, pictureSpec('photo', 'car', 'photo', 9110 + i)),
+  title: ['Qəbul zalı', 'Müayinə otağı', 'Laboratoriya'][i],
+}));
+const PASHA_LOGO = seedFilePath(
+  'uploads/insurers/pasha.png',
+  pictureSpec('logo', 'insurance', 'logo', 9114),
+);
+
 export function medicalCenterSections() {
   return {
     services: ['EKQ', 'Exokardioqrafiya', 'Uşaq müayinəsi', 'Laboratoriya analizləri'],
@@ -131,26 +147,10 @@ export function medicalCenterSections() {
       { ...DEPARTMENTS[2]!, workingHours: weekHours('09:00', '17:00', [0, 1, 2, 3, 4, 5, 6]) },
     ],
     insurances: [
-      {
-        id: 'ins-pasha',
-        name: 'Paşa Sığorta',
-        logoUrl: seedFilePath(
-          'uploads/insurers/pasha.png',
-          pictureSpec('logo', 'insurance', 'logo', 9114),
-        ),
-      },
+      { id: 'ins-pasha', name: 'Paşa Sığorta', logoUrl: PASHA_LOGO },
       { id: 'ins-ateshgah', name: 'Atəşgah Sığorta', logoUrl: null },
     ],
-    // Stored paths in the forms uploads come in: without the leading "/", and outside "/media/".
-    gallery: [
-      'media/organizations/sefa-tibb-merkezi/reception.jpg',
-      'media/organizations/sefa-tibb-merkezi/examination.jpg',
-      '/uploads/organizations/sefa-tibb-merkezi/laboratory.jpg',
-    ].map((path, i) => ({
-      id: `gal-${i + 1}`,
-      url: seedFilePath(path, pictureSpec('photo', 'car', 'photo', 9110 + i)),
-      title: ['Qəbul zalı', 'Müayinə otağı', 'Laboratoriya'][i],
-    })),
+    gallery: CENTRE_GALLERY,
     parking: { description: 'Binanın arxasında 40 yerlik pulsuz parkinq.' },
     faq: [
       { q: 'Qəbula necə yazıla bilərəm?', a: 'Həkimin profilindən onlayn növbə götürün.' },
