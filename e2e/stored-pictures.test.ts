@@ -11,6 +11,7 @@ const PNG = Buffer.from(
 );
 
 const CENTRE = 'sefa-tibb-merkezi';
+const WAITING_TICKET = '6f1c2b8e-4d3a-4f5b-9a7c-2e8d1f0b3c41';
 
 /** Every picture the page loads from the stand-in, by path, with its status and type. */
 function recordPictures(page: Page): Map<string, { status: number; type: string }> {
@@ -116,6 +117,33 @@ describe('stored pictures in the browser', () => {
             image.naturalWidth > 0
           );
         },
+        undefined,
+        { timeout: 10_000 },
+      );
+    },
+  );
+
+  browserTest(
+    'a support image attachment is drawn from the picture fetched with the token',
+    async (page) => {
+      await signInAs(page);
+      await page.goto(`${standinUrl()}/support/${WAITING_TICKET}`);
+      await page.getByTestId('support.ticket.subject').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('support.composer.file').click();
+      await (await chooser).setFiles({ name: 'dent.png', mimeType: 'image/png', buffer: PNG });
+      await page.getByTestId('support.queue.0').waitFor();
+      await page.getByTestId('support.composer.send').click();
+
+      await page.waitForFunction(
+        () =>
+          [
+            ...document.querySelectorAll<HTMLImageElement>(
+              '[data-testid^="support.attachment."] img',
+            ),
+          ].some(
+            (image) => image.src.startsWith('blob:') && image.complete && image.naturalWidth > 0,
+          ),
         undefined,
         { timeout: 10_000 },
       );
