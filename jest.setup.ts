@@ -60,6 +60,7 @@ jest.mock('@/platform/link-opener', () => jest.requireActual('@/platform/link-op
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location.double'));
 jest.mock('@/platform/map-web-view', () => jest.requireActual('@/platform/map-web-view.double'));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.double'));
+jest.mock('@/platform/private-image', () => jest.requireActual('@/platform/private-image.double'));
 jest.mock('@/platform/reduce-motion', () => jest.requireActual('@/platform/reduce-motion.double'));
 jest.mock('@/platform/secure-store', () => jest.requireActual('@/platform/secure-store.double'));
 jest.mock('@/platform/safe-area', () => jest.requireActual('@/platform/safe-area.double'));

@@ -56,6 +56,23 @@ describe('the web content policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
+  it('admits pictures from any https host, and widens nothing else', () => {
+    const policy = webContentSecurityPolicy();
+
+    expect(directive(policy, 'img-src')).toContain('https:');
+    expect(directive(policy, 'img-src')).not.toContain('http:');
+    const others = policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/)[0]!)
+      .filter((name) => name !== 'img-src');
+    for (const name of others) {
+      expect([name, directive(policy, name)]).toEqual([
+        name,
+        expect.not.arrayContaining(['https:', 'http:', '*']),
+      ]);
+    }
+  });
+
   it('admits a map library folder the build names by its origin, for script, style and pictures', () => {
     const policy = webContentSecurityPolicy(undefined, 'https://unpkg.com/leaflet@1.9.4/dist/');
 

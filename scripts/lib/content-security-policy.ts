@@ -48,7 +48,11 @@ export function webContentSecurityPolicy(platformOrigin?: string, mapLibrary?: s
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...libraryScript, scriptHash(MAP_PAGE_SCRIPT)]],
     ['style-src', ["'self'", ...library, "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'blob:', ...configured, ...library, OSM_TILE_SERVER, ...MAP_TILE_HOSTS]],
+    // Stored pictures may live on any https host (a content network, an uploads bucket).
+    [
+      'img-src',
+      ["'self'", 'blob:', 'https:', ...configured, ...library, OSM_TILE_SERVER, ...MAP_TILE_HOSTS],
+    ],
     // Recorded voice notes and fetched attachments play from object URLs of the page's own.
     ['media-src', ["'self'", 'blob:', ...configured]],
     ['font-src', ["'self'"]],

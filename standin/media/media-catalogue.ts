@@ -79,8 +79,32 @@ function familyTheme(name: string): Theme {
   return FAMILY_THEMES[name] ?? themeOfName(name, 'market');
 }
 
-/** The platform's public media files the app asks for by path, and what each one shows. */
-const PATH_RULES: readonly PathRule[] = [
+// Public files the seed refers to by path, in whatever form the record stores the path.
+const SEEDED_FILES = new Map<string, PictureSpec>();
+
+function rootPath(path: string): string {
+  return `/${path.replace(/^\/+/, '')}`;
+}
+
+/**
+ * Registers a public file of the seed, drawn as `spec` when asked for, and gives the path back as
+ * written: a record may store it root-relative or without its leading "/".
+ */
+export function seedFilePath(path: string, spec: PictureSpec): string {
+  SEEDED_FILES.set(rootPath(path), spec);
+  return path;
+}
+
+/** A seeded banner: the full banner and its inline fallback are one picture in two files. */
+export function bannerPicture(name: string): PictureSpec {
+  return pictureSpec('banner', themeOfName(name, 'market'), 'banner', hashOf(name));
+}
+
+/**
+ * The files the app itself asks for by fixed path. Each family draws one of a few pictures
+ * whatever the name, so no run of made-up names can grow the picture cache.
+ */
+const APP_FILE_RULES: readonly PathRule[] = [
   [
     /^\/media\/zelvo-service-icons\/(?:dimensional\/|reference\/)?([\w-]+)\.\w+$/,
     (name) => pictureSpec('icon', themeOfName(name, 'car'), 'icon', 0),
@@ -89,24 +113,20 @@ const PATH_RULES: readonly PathRule[] = [
     /^\/media\/(?:zelvo-market\/categories|marketplace\/zelvo-categories)\/([\w-]+)\.\w+$/,
     (name) => pictureSpec('icon', familyTheme(name), 'small-icon', 0),
   ],
-  [
-    // The full banner and its inline fallback are one picture in two files.
-    /^\/media\/zelvo-banners\/(?:inline\/)?([\w-]+)\.\w+$/,
-    (name) => pictureSpec('banner', themeOfName(name, 'market'), 'banner', hashOf(name)),
-  ],
   [/^\/media\/zelvo-home-bg[\w-]*\.\w+$/, () => pictureSpec('backdrop', 'car', 'backdrop', 0)],
   [/^\/media\/brand\/([\w-]+)\.\w+$/, () => pictureSpec('logo', 'car', 'logo', 0)],
   [/^\/images\/zelvo-default-shop\.webp$/, () => pictureSpec('photo', 'market', 'photo', 0)],
-  [
-    /^\/media\/(?:.*\/)?([\w-]+)\.\w+$/,
-    (name, path) => pictureSpec('photo', themeOfName(name, 'car'), 'photo', hashOf(path)),
-  ],
 ];
 
-/** The picture a public media path shows, or null for a path that is no picture. */
+/**
+ * The picture a public file path shows, or null for a path the catalogue does not know: only
+ * seeded files and the app's own fixed files are drawn.
+ */
 export function mediaFilePicture(path: string): PictureSpec | null {
   if (!IMAGE_FILE.test(path)) return null;
-  for (const [pattern, picture] of PATH_RULES) {
+  const seeded = SEEDED_FILES.get(path);
+  if (seeded) return seeded;
+  for (const [pattern, picture] of APP_FILE_RULES) {
     const match = pattern.exec(path);
     if (match) return picture(match[1] ?? '', path);
   }

@@ -4,6 +4,7 @@ import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
 import { newId, seededId } from '../ids';
+import { seedFilePath } from '../media/media-catalogue';
 import { pictureSpec, seedMediaPath } from '../seed/automotive-kit';
 
 const MEMBER_NUMBER_MAX = 64;
@@ -36,7 +37,16 @@ export function createInsuranceState(): InsuranceState {
   return {
     providers: [
       { id: iran, name: 'بیمه ایران', metadataJson: { logoUrl: logo(1) } },
-      { id: asia, name: 'بیمه آسیا', metadataJson: { logoUrl: logo(2) } },
+      {
+        id: asia,
+        name: 'بیمه آسیا',
+        metadataJson: {
+          logoUrl: seedFilePath(
+            'uploads/insurers/asia.png',
+            pictureSpec('logo', 'insurance', 'logo', 2),
+          ),
+        },
+      },
       { id: pasargad, name: 'بیمه پاسارگاد', metadataJson: {} },
     ],
     plans: [

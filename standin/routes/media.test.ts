@@ -2,6 +2,7 @@ import { ARTICLE_SERVICES, serviceIconPath } from '@/automotive/articles/article
 import { BUILT_IN_SERVICE_CARDS, serviceIconUrl } from '@/home/services/service-cards';
 
 import type { PictureSpec } from '../media/pictures';
+import { MEDICAL_CENTER_SLUG } from '../seed/nearby';
 import { createStandin } from '../server';
 
 type Standin = ReturnType<typeof createStandin>;
@@ -139,10 +140,40 @@ describe('sample pictures', () => {
     ['a shop picture of an unknown kind', '/api/v1/automotive/shops/omid-parts/media/banner'],
     ['a product picture without UUIDs', '/api/v1/automotive/shops/omid-parts/products/1/media/2'],
     ['a file under media that is no picture', '/media/notes.txt'],
+    ['a picture name under media that nothing refers to', '/media/made-up/a1b2c3.png'],
+    ['a banner the seed never published', '/media/zelvo-banners/made-up.jpg'],
+    ['an upload nothing refers to', '/uploads/made-up.png'],
   ])('answers 404 for %s', async (_case, path) => {
     const { standin, drawn } = recordingStandin();
     expect((await fetchPicture(standin, path)).status).toBe(404);
     expect(drawn).toEqual([]);
+  });
+
+  it('serves seeded pictures stored without a leading "/", outside "/media/" and absolute', async () => {
+    const { standin } = recordingStandin();
+    const read = async (path: string) =>
+      (
+        (await (await standin.app.request(`http://standin.test/api/v1${path}`)).json()) as {
+          data: Record<string, unknown>;
+        }
+      ).data;
+    const sections = await read(`/public/organizations/${MEDICAL_CENTER_SLUG}/profile-sections`);
+    const gallery = (sections.gallery as { url: string }[]).map((picture) => picture.url);
+    const profile = await read('/public/providers/dealership-pars-tehran');
+    const logo = (profile.workplaces as { organization: { logoUrl: string } | null }[])
+      .map((workplace) => workplace.organization?.logoUrl)
+      .find((url) => url?.startsWith('http'));
+
+    expect(gallery.some((url) => !url.startsWith('/'))).toBe(true);
+    expect(gallery.some((url) => url.startsWith('/uploads/'))).toBe(true);
+    expect(profile.profileImageUrl).toMatch(/^media\//);
+    // Absolute on the origin the request came to, whatever port the stand-in listens on.
+    expect(logo).toBe('http://standin.test/uploads/organizations/expo/logo.png');
+
+    for (const path of [...gallery, String(profile.profileImageUrl), new URL(logo!).pathname]) {
+      const answer = await fetchPicture(standin, `/${path.replace(/^\//, '')}`);
+      expect([path, answer]).toEqual([path, { status: 200, type: 'image/png' }]);
+    }
   });
 
   it('draws real PNGs: the same file on every request, a different one for each photo', async () => {

@@ -48,13 +48,16 @@ export function registerMediaRoutes(api: Hono, ctx: StandinContext): void {
   });
 }
 
-/** The platform's public media files (banners, icons, backgrounds), drawn on request. */
+/**
+ * The platform's public files (banners, icons, backgrounds, uploaded pictures), drawn on request.
+ * A path the catalogue does not know is a 404, so no stream of made-up names fills the disk.
+ */
 export function registerMediaFiles(app: Hono, ctx: StandinContext): void {
-  const serve = async (c: Context, next: () => Promise<void>) => {
+  const serve = (c: Context) => {
     const spec = mediaFilePicture(new URL(c.req.url).pathname);
-    if (!spec) return next();
-    return picture(c, ctx, spec);
+    return spec ? picture(c, ctx, spec) : notFound(c);
   };
   app.get('/media/*', serve);
   app.get('/images/*', serve);
+  app.get('/uploads/*', serve);
 }

@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import { type AppointmentsState, freeStarts, SLOT_DAYS } from '../appointments-state';
 import type { StandinContext } from '../context';
 import { fail, ok } from '../http/envelope';
+import { onRequestOrigin } from '../media/platform-address';
 import { DAY_MS, isBookable, providerServices, type SeedService } from '../seed/appointments';
 import type { SeedProvider } from '../seed/automotive';
 import { publicProfileDetails } from '../seed/public-profiles';
@@ -184,7 +185,8 @@ export function registerPublicProviderRoutes(api: Hono, ctx: StandinContext): vo
   api.get('/public/providers/:slug', (c) => {
     const provider = bySlug(c.req.param('slug'));
     if (!provider) return missing(c);
-    return ok(c, { ...publicProfile(state(), provider), ...publicProfileDetails(provider) });
+    const profile = { ...publicProfile(state(), provider), ...publicProfileDetails(provider) };
+    return ok(c, onRequestOrigin(profile, new URL(c.req.url).origin));
   });
 
   // The booking screen reads a catalogue provider's services here under its automotive slug.

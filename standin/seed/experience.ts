@@ -1,3 +1,5 @@
+import { pictureSpec, seedFilePath } from '../media/media-catalogue';
+
 /** The published experience: navigation trees, the public surface and the card designs. */
 
 export type SeedNavigationItem = {
@@ -81,7 +83,16 @@ function surface(): SeedSurface {
     },
     theme: { primary: '#142B45', action: '#D20050', surface: '#F4F7FA' },
     branding: { name: 'زِلوو', logo: '/media/brand/zelvo-logo.png' },
-    media: [{ key: 'login-hero', kind: 'image', url: '/media/experience/login-hero.jpg' }],
+    media: [
+      {
+        key: 'login-hero',
+        kind: 'image',
+        url: seedFilePath(
+          '/media/experience/login-hero.jpg',
+          pictureSpec('photo', 'car', 'photo', 7001),
+        ),
+      },
+    ],
     translations: {
       'public.login.hero.b1': 'ورود سریع با کد پیامکی',
       'public.login.hero.b2': 'رزرو نوبت در چند لحظه',

@@ -1,3 +1,5 @@
+import { bannerPicture, seedFilePath } from '../media/media-catalogue';
+
 /**
  * What the platform publishes for the home tab: the homepage layout, the app banners of the two
  * home placements, the announcements (message of the day) and the site footer.
@@ -39,9 +41,10 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
 function bannerImage(file: string) {
+  const picture = bannerPicture(file);
   return {
-    imageUrl: `/media/zelvo-banners/${file}.jpg?format=webp&v=3`,
-    inlineImageUri: `/media/zelvo-banners/inline/${file}.jpg`,
+    imageUrl: `${seedFilePath(`/media/zelvo-banners/${file}.jpg`, picture)}?format=webp&v=3`,
+    inlineImageUri: seedFilePath(`/media/zelvo-banners/inline/${file}.jpg`, picture),
   };
 }
 

@@ -1,4 +1,4 @@
-import { pictureSpec, seedMediaPath } from '../media/media-catalogue';
+import { pictureSpec, seedFilePath, seedMediaPath } from '../media/media-catalogue';
 import type { SeedProvider } from './automotive';
 import { HERBAL_SHOP_ITEM, HERBAL_SHOP_SLUG } from './herbal-shop';
 
@@ -28,7 +28,10 @@ export const NEARBY_ITEMS: Readonly<Record<string, Record<string, unknown>>> = {
       contactPhone: '+994 12 493 10 20',
       description: 'Dərman, vitamin və tibbi ləvazimatlar.',
       services: ['Resept dərmanları', 'Vitaminlər', 'Uşaq qidası'],
-      imageUrl: seedMediaPath(9101, pictureSpec('photo', 'car', 'photo', 9101)),
+      imageUrl: seedFilePath(
+        'media/nearby/aptek-nizami.jpg',
+        pictureSpec('photo', 'car', 'photo', 9101),
+      ),
     },
   },
   [MEDICAL_CENTER_SLUG]: {
@@ -117,6 +120,22 @@ export function medicalCenterDetail() {
   };
 }
 
+// Registered when the module loads, so the files are served before any answer names them.
+// Stored paths in the forms uploads come in: without the leading "/", and outside "/media/".
+const CENTRE_GALLERY = [
+  'media/organizations/sefa-tibb-merkezi/reception.jpg',
+  'media/organizations/sefa-tibb-merkezi/examination.jpg',
+  '/uploads/organizations/sefa-tibb-merkezi/laboratory.jpg',
+].map((path, i) => ({
+  id: `gal-${i + 1}`,
+  url: seedFilePath(path, pictureSpec('photo', 'car', 'photo', 9110 + i)),
+  title: ['Qəbul zalı', 'Müayinə otağı', 'Laboratoriya'][i],
+}));
+const PASHA_LOGO = seedFilePath(
+  'uploads/insurers/pasha.png',
+  pictureSpec('logo', 'insurance', 'logo', 9114),
+);
+
 export function medicalCenterSections() {
   return {
     services: ['EKQ', 'Exokardioqrafiya', 'Uşaq müayinəsi', 'Laboratoriya analizləri'],
@@ -130,14 +149,10 @@ export function medicalCenterSections() {
       { ...DEPARTMENTS[2]!, workingHours: weekHours('09:00', '17:00', [0, 1, 2, 3, 4, 5, 6]) },
     ],
     insurances: [
-      { id: 'ins-pasha', name: 'Paşa Sığorta', logoUrl: null },
+      { id: 'ins-pasha', name: 'Paşa Sığorta', logoUrl: PASHA_LOGO },
       { id: 'ins-ateshgah', name: 'Atəşgah Sığorta', logoUrl: null },
     ],
-    gallery: [0, 1, 2].map((i) => ({
-      id: `gal-${i + 1}`,
-      url: seedMediaPath(9110 + i, pictureSpec('photo', 'car', 'photo', 9110 + i)),
-      title: ['Qəbul zalı', 'Müayinə otağı', 'Laboratoriya'][i],
-    })),
+    gallery: CENTRE_GALLERY,
     parking: { description: 'Binanın arxasında 40 yerlik pulsuz parkinq.' },
     faq: [
       { q: 'Qəbula necə yazıla bilərəm?', a: 'Həkimin profilindən onlayn növbə götürün.' },

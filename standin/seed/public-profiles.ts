@@ -1,3 +1,5 @@
+import { seedFilePath } from '../media/media-catalogue';
+import { seedPlatformFileAddress } from '../media/platform-address';
 import type { SeedProvider } from './automotive';
 import { pictureSpec, seedMediaPath } from './automotive-kit';
 
@@ -48,12 +50,25 @@ function mainLocation(provider: SeedProvider, id: string): Location {
   };
 }
 
+// Registered when the module loads, so the files are served before any answer names them.
+// The avatar is stored without its leading "/", as some uploads are; the logo as an absolute
+// address on the platform.
+const DEALERSHIP_AVATAR = seedFilePath(
+  'media/providers/dealership-pars-tehran/avatar.jpg',
+  pictureSpec('logo', 'dealership', 'profile', 3106),
+);
+const EXPO_LOGO = seedPlatformFileAddress(
+  '/uploads/organizations/expo/logo.png',
+  pictureSpec('logo', 'car', 'logo', 2),
+);
+
 const DEALERSHIP: ProfileExtras = {
   details: (provider) => ({
     providerType: 'DEALERSHIP',
     biography:
       'نمایندگی رسمی فروش و خدمات پس از فروش با کارگاه مجهز، قطعات اصلی و تکنسینهای آموزش دیده.',
     coverImageUrl: seedMediaPath(3101, pictureSpec('photo', 'dealership', 'cover', 1)),
+    profileImageUrl: DEALERSHIP_AVATAR,
     consultationLanguages: ['فارسی', 'English'],
     skills: ['عیب یابی رایانه ای', 'سرویس گیربکس اتوماتیک'],
     specialties: [
@@ -143,7 +158,7 @@ const DEALERSHIP: ProfileExtras = {
         organization: {
           id: 'org-expo',
           name: 'نمایشگاه دائمی خودرو',
-          logoUrl: seedMediaPath(3111, pictureSpec('logo', 'car', 'logo', 2)),
+          logoUrl: EXPO_LOGO,
         },
       },
     ],

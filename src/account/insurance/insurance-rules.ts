@@ -1,4 +1,4 @@
-import { validMedia } from '@/automotive/media';
+import { resolveMediaUrl } from '@/core/media';
 import { nameInitials } from '@/core/text/az-case';
 
 import type {
@@ -86,5 +86,5 @@ export function logoInitials(name: string): string {
 /** The logo's address when the platform serves it; anything else shows the initials. */
 export function logoAddress(metadata: Record<string, unknown> | null | undefined): string | null {
   const raw = metadata?.logoUrl;
-  return typeof raw === 'string' && raw.trim() !== '' ? validMedia(raw.trim()) : null;
+  return typeof raw === 'string' && raw.trim() !== '' ? resolveMediaUrl(raw.trim()) : null;
 }

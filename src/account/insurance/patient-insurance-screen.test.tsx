@@ -32,6 +32,22 @@ async function addPolicy(memberNumber: string, policyNumber = '') {
 const insurers = () => standinState().insurance.providers;
 
 describe('PatientInsuranceScreen', () => {
+  it('draws an insurer logo stored without a leading "/" from the platform origin', async () => {
+    storeSignedInSession();
+    renderRouter('./src/routes', { initialUrl: '/insurance' });
+    const [iran, asia, pasargad] = insurers();
+    const logoOf = async (id: string) =>
+      within(await screen.findByTestId(`insurance.add.insurer.${id}`)).queryByTestId(
+        'insurance-logo.image',
+      )?.props.source.uri;
+
+    expect(await logoOf(asia!.id)).toBe('http://127.0.0.1:8787/uploads/insurers/asia.png');
+    expect(await logoOf(iran!.id)).toMatch(
+      /^http:\/\/127\.0\.0\.1:8787\/api\/v1\/mobile-app-media\//,
+    );
+    expect(await logoOf(pasargad!.id)).toBeUndefined();
+  });
+
   it('makes the first policy primary and later ones not', async () => {
     storeSignedInSession('user-1003');
     renderRouter('./src/routes', { initialUrl: '/insurance' });

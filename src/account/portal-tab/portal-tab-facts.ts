@@ -1,6 +1,6 @@
 import type { PatientProfile } from '@/account/profile';
-import { validMediaOn } from '@/automotive/media';
 import { apiBaseUrl } from '@/core/api';
+import { resolveMediaUrlOn } from '@/core/media';
 import { buildPatientMenu } from '@/core/menu';
 import type { NavigationItem } from '@/core/projection/public-projection';
 import type { AuthUser } from '@/core/session';
@@ -32,8 +32,7 @@ export function platformOrigin(base: string = apiBaseUrl()): string {
 
 /**
  * The avatar to show, only from the identity of the signed-in user, so that an answer of an
- * earlier session never shows its picture. A path is taken on the platform origin; either way
- * the address must pass the media rule, like every other image the app loads.
+ * earlier session never shows its picture. A path is taken on the platform origin.
  */
 export function avatarAddress(
   identity: CommandIdentity | null | undefined,
@@ -43,8 +42,7 @@ export function avatarAddress(
   if (!identity || !sessionUserId || identity.user?.id !== sessionUserId) return null;
   const address = trimmed(identity.user.avatarUrl);
   if (!address) return null;
-  const isAbsolute = /^https?:\/\//i.test(address);
-  return validMediaOn(isAbsolute || address.startsWith('/') ? address : `/${address}`, origin);
+  return resolveMediaUrlOn(address, origin);
 }
 
 const STATUS_LABELS: Record<string, string> = {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ArticleListItem } from '@/automotive/api';
-import { validMedia } from '@/automotive/media';
 import { PersianText, tabStyles } from '@/automotive/ui';
+import { validMedia } from '@/core/media';
 
 export type ArticleCardProps = { item: ArticleListItem; onPress: () => void };
 

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { automotiveKeys, zelvoAutomotiveApi } from '@/automotive/api';
-import { validMedia } from '@/automotive/media';
 import { EmptyState, Heading, Loading, PersianText, tabStyles } from '@/automotive/ui';
+import { validMedia } from '@/core/media';
 
 import { ArticleCard, articleMetaLine } from './article-card';
 import { ArticleParagraph } from './article-paragraph';

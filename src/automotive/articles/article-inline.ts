@@ -1,4 +1,4 @@
-import { platformOriginOf } from '@/automotive/media';
+import { platformOriginOf } from '@/core/media';
 import { isSafeRouteSlug } from '@/core/routing';
 
 import { findInlineLinks } from './inline-links';

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { validMedia } from '@/core/media';
 import { checkedRouteHref } from '@/core/routing';
 
 import {

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
-import { platformOriginOf } from '@/automotive/media';
 import { tabStyles } from '@/automotive/ui';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { validMedia } from '@/core/media';
+import { platformOriginOf } from '@/core/media';
 import { checkedRouteHref } from '@/core/routing';
 
 import { ARTICLE_SERVICES, type ArticleServiceKey, serviceIconPath } from './article-services';

@@ -1,4 +1,4 @@
-import { platformOriginOf } from '@/automotive/media';
+import { platformOriginOf } from '@/core/media';
 
 /** The address to load or open for a value that has passed `directorySafeHref`. */
 export function absoluteBannerAddress(safeHref: string): string {

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketCategory } from '@/automotive/api';
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { validMedia } from '@/core/media';
 
 import { categoryImagePath } from './market-filters';
 import { MARKET_ACCENT } from './part-card';

@@ -3,8 +3,8 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketPart } from '@/automotive/api';
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { validMedia } from '@/core/media';
 import { useShopFavorites } from '@/market/favorites/use-shop-favorites';
 import { showAlert } from '@/platform/alert';
 

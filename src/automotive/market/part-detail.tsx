@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { MarketPart } from '@/automotive/api';
-import { validMedia } from '@/automotive/media';
 import { Heading, PersianText, tabStyles } from '@/automotive/ui';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { validMedia } from '@/core/media';
 import { PortalButton } from '@/core/portal';
 
 import { MarketChip } from './market-chip';

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import type { MarketPart } from '@/automotive/api';
-import { platformOriginOf } from '@/automotive/media';
+import { platformOriginOf } from '@/core/media';
 import { useMobileAuth } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { openExternalLink } from '@/platform/link-opener';

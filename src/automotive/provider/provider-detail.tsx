@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { MODULE_SECTION_FALLBACKS, nativeModuleSection } from '@/automotive/studio';
 import { EmptyState, Loading, PersianText } from '@/automotive/ui';
+import { validMedia } from '@/core/media';
 
 import { iranNavigationLinks } from './iran-navigation-links';
 import { googleMapsTarget, mapButtons } from './map-links';

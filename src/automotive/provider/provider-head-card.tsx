@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AutomotiveProvider } from '@/automotive/api';
-import { validMedia } from '@/automotive/media';
 import { Heading, PersianText, tabStyles } from '@/automotive/ui';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { validMedia } from '@/core/media';
 import { ServiceFavoriteButton } from '@/market/favorites/service-favorite-button';
 
 import type { ProviderContact } from './provider-contact';

@@ -144,6 +144,19 @@ describe('the public profile of a provider', () => {
   });
 });
 
+describe('the pictures of a profile', () => {
+  it('takes a stored path without its leading "/" and an absolute address on the platform', async () => {
+    await openProfile(`/doctor/${DEALERSHIP}`);
+
+    expect(screen.getByTestId('doctor.hero.avatar').props.source.uri).toBe(
+      'http://127.0.0.1:8787/media/providers/dealership-pars-tehran/avatar.jpg',
+    );
+    expect(screen.getByLabelText('نمایشگاه دائمی خودرو loqosu').props.source.uri).toBe(
+      'http://127.0.0.1:8787/uploads/organizations/expo/logo.png',
+    );
+  });
+});
+
 describe('the page’s other states', () => {
   it('keeps booking closed while the services fail, and opens it after a retry', async () => {
     let failing = true;

@@ -1,4 +1,4 @@
-import { validMedia } from '@/automotive/media';
+import { validMedia } from '@/core/media';
 
 /** One slide of a home carousel, as the platform sends it. */
 export type AppBanner = {

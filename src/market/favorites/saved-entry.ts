@@ -1,4 +1,4 @@
-import { publicShopMediaPath } from '@/automotive/media';
+import { publicShopMediaPath } from '@/core/media';
 import { checkedRouteHref } from '@/core/routing';
 import { shopPriceText } from '@/market/shops/shop-price';
 import { DEFAULT_SHOP_IMAGE } from '@/market/shops/widgets/shop-images';

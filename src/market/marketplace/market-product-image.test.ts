@@ -32,10 +32,21 @@ describe('marketProductImageUriOn', () => {
       'HTTPS://zelvo.example/media/a.png',
     ],
     ['plain http on the platform host', 'http://zelvo.example/media/a.png', '', null],
-    ['https off the platform', 'https://images.example.net/a.jpg', '', null],
-    ['a protocol-relative address', '//evil.example/media/a.png', '', null],
+    [
+      'https off the platform',
+      'https://images.example.net/a.jpg',
+      '',
+      'https://images.example.net/a.jpg',
+    ],
+    ['plain http off the platform', 'http://images.example.net/a.jpg', '', null],
+    [
+      'a protocol-relative address, kept a path on the platform',
+      '//evil.example/media/a.png',
+      '',
+      `${ORIGIN}//evil.example/media/a.png`,
+    ],
     ['an SVG, which can carry script', '/media/a.svg', '', null],
-    ['a path outside the media folders', '/admin/a.png', '', null],
+    ['a path outside the media folders', '/uploads/a.png', '', `${ORIGIN}/uploads/a.png`],
   ])('%s', (_case, primaryImageUrl, categoryImageUrl, expected) => {
     expect(marketProductImageUriOn({ primaryImageUrl, categoryImageUrl }, ORIGIN)).toBe(expected);
   });

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { PrivateImage } from '@/core/media/private-image';
 import { showAlert } from '@/platform/alert';
 
 import { openSupportAttachment } from './open-support-attachment';
@@ -32,15 +33,10 @@ export function Attachment({ attachment }: { attachment: SupportAttachment }) {
         style={styles.preview}
         testID={testID}
       >
-        {request ? (
-          <Image
-            resizeMode="cover"
-            source={{ uri: request.url, headers: request.headers }}
-            style={styles.image}
-          />
-        ) : (
-          <View style={styles.image} />
-        )}
+        <PrivateImage
+          request={request && { uri: request.url, headers: request.headers }}
+          style={styles.image}
+        />
         <Text numberOfLines={1} style={supportStyles.muted}>
           {attachment.fileName}
         </Text>

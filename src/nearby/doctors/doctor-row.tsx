@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { formatAzDateTime } from '@/core/dates/format-az-date';
+import { resolveMediaUrl } from '@/core/media';
 
 import { nearbyStyles } from '../ui/nearby-ui';
 import type { OrganizationDoctor } from './doctor-list-model';
@@ -17,7 +17,7 @@ export function DoctorRow({
   onPress: () => void;
   testID: string;
 }) {
-  const avatar = validMedia(doctor.profileImageUrl);
+  const avatar = resolveMediaUrl(doctor.profileImageUrl);
   const specialties = doctor.specialties.map((specialty) => specialty.name).join(' · ');
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.row} testID={testID}>

@@ -1,4 +1,4 @@
-import { platformOriginOf } from '@/automotive/media';
+import { platformOriginOf } from '@/core/media';
 
 import type { NearbyItem } from '../directory';
 import {
@@ -99,12 +99,18 @@ describe('the hero pictures', () => {
       'a root path outside the media folders',
       publicProvider({ coverImageUrl: '/uploads/p.png' }),
       null,
-      null,
+      `${origin}/uploads/p.png`,
     ],
     ['an item cover that is no text', null, 7, null],
     [
-      'a picture from another host',
-      publicProvider({ coverImageUrl: 'https://evil.example/media/p.png' }),
+      'a picture from another https host',
+      publicProvider({ coverImageUrl: 'https://cdn.example/media/p.png' }),
+      null,
+      'https://cdn.example/media/p.png',
+    ],
+    [
+      'a picture from another host in the clear',
+      publicProvider({ coverImageUrl: 'http://cdn.example/media/p.png' }),
       null,
       null,
     ],

@@ -1,5 +1,5 @@
 import { isPlainRecord } from '@/automotive/api/plain-record';
-import { validMedia } from '@/automotive/media';
+import { resolveMediaUrl } from '@/core/media';
 
 import type { NearbyItem } from '../directory';
 import { confirmedBranchOf } from './home-care-branch-target';
@@ -74,15 +74,9 @@ export function heroIsVerified(
   return item.verificationStatus === 'VERIFIED';
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
-/**
- * A picture address through the app's media gate. Stored pictures may come as paths without
- * their leading "/", which still name a file on the platform origin.
- */
+/** A picture of the hero: a path, with or without its leading "/", is on the platform origin. */
 export function heroPicture(value: string | null): string | null {
-  if (value === null) return null;
-  return validMedia(WEB_ADDRESS.test(value) || value.startsWith('/') ? value : `/${value}`);
+  return resolveMediaUrl(value);
 }
 
 function heroCover(item: NearbyItem, publicProvider: HeroPublicProvider | null): string | null {

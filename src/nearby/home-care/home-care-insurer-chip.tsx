@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { joinedMediaUrl } from '@/core/media';
 
 import type { HomeCareInsurance } from './home-care-types';
 
@@ -16,7 +16,7 @@ export function HomeCareInsurerChip({
   testID?: string;
 }) {
   const [hasFailed, setFailed] = useState(false);
-  const logo = validMedia(insurer.logoUrl);
+  const logo = joinedMediaUrl(insurer.logoUrl);
   return (
     <View style={styles.chip} testID={testID}>
       <View style={styles.logoFrame}>

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal, ScrollView } from 'react-native';
+import { Image, Modal, ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/core/testing/render-with-providers';
 import { httpExchanges } from '@/platform/http-client.double';
@@ -58,15 +58,36 @@ describe('the gallery', () => {
     expect(positionLine()).toHaveTextContent('Şəkillər avtomatik dəyişir · 1/5');
   });
 
-  it('leaves out images from outside the platform before counting them', async () => {
+  it('leaves out images that can never show before counting them', async () => {
     answerProfiles({
-      gallery: [...images(3), { id: 'x', url: 'https://cdn.example/media/x.jpg', title: 'X' }],
+      gallery: [
+        ...images(3),
+        { id: 'x', url: 'http://cdn.example/x.jpg', title: 'X' },
+        { id: 'y', url: '/media/home-care/logo.svg', title: 'Y' },
+      ],
     });
     await renderPanel();
 
     expect(screen.getAllByTestId(/^home-care\.gallery\.frame\.\d+$/)).toHaveLength(3);
     expect(screen.queryByLabelText('X')).toBeNull();
     expect(positionLine()).toBeNull();
+  });
+
+  it('counts relative paths and pictures of other https hosts, and loads them where they are', async () => {
+    answerProfiles({
+      gallery: [
+        ...images(2),
+        { id: 'r', url: 'uploads/home-care/r.jpg', title: 'R' },
+        { id: 'c', url: 'https://cdn.example/c.jpg', title: 'C' },
+      ],
+    });
+    await renderPanel();
+
+    expect(positionLine()).toHaveTextContent('Şəkillər avtomatik dəyişir · 1/4');
+    const uriOf = (label: string) =>
+      screen.getByLabelText(label).findByType(Image).props.source.uri;
+    expect(uriOf('R')).toBe('http://127.0.0.1:8787/uploads/home-care/r.jpg');
+    expect(uriOf('C')).toBe('https://cdn.example/c.jpg');
   });
 
   it('never moves three images and shows no position line', async () => {

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { joinedMediaUrl } from '@/core/media';
 import { openExternalLink } from '@/platform/link-opener';
 
 import { Muted, NearbyCard, nearbyStyles } from '../ui/nearby-ui';
@@ -18,7 +18,7 @@ type ShownImage = HomeCareGalleryImage & { uri: string };
 /** Images the app may load; one from anywhere else is left out before anything is counted. */
 function shownImages(profile: HomeCareProviderProfile | undefined): ShownImage[] {
   return (profile?.gallery ?? []).flatMap((image) => {
-    const uri = validMedia(image.url);
+    const uri = joinedMediaUrl(image.url);
     return uri === null ? [] : [{ ...image, uri }];
   });
 }

@@ -3,9 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { publicHealthcareApi } from '@/booking/public-provider';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { joinedMediaUrl } from '@/core/media';
 
 import { Box } from '../showcase/showcase-boxes';
 import { showcaseStyles as s } from '../showcase/showcase-styles';
@@ -27,7 +27,7 @@ export function RehabGallery({ category, slug }: { category: string; slug: strin
   const pictures = useMemo(
     () =>
       ((provider.data?.gallery as Picture[] | undefined) ?? [])
-        .map((picture) => ({ ...picture, shown: validMedia(picture?.url) }))
+        .map((picture) => ({ ...picture, shown: joinedMediaUrl(picture?.url) }))
         .filter((picture): picture is Picture & { shown: string } => picture.shown !== null),
     [provider.data],
   );

@@ -2,17 +2,17 @@ import { render, screen } from '@testing-library/react-native';
 
 import { GalleryTab } from './gallery-tab';
 
-const MEDIA = '/api/v1/mobile-app-media/3f2b8c1e-4d5a-4b6c-8d7e-9f0a1b2c3d4e';
+const ORIGIN = 'http://127.0.0.1:8787';
 
 describe('the gallery tab', () => {
-  it('draws only pictures the media rule admits, on the platform origin', () => {
+  it('draws every picture the gallery rule admits, a relative path on the platform origin', () => {
     render(
       <GalleryTab
         isSelected
         pictures={[
-          { id: '1', url: MEDIA, title: 'Qəbul zalı' },
-          { id: '2', url: 'https://tracker.example/p.png' },
-          { id: '3', url: 'api/v1/mobile-app-media/3f2b8c1e-4d5a-4b6c-8d7e-9f0a1b2c3d4e' },
+          { id: '1', url: 'media/gallery/hall.jpg', title: 'Qəbul zalı' },
+          { id: '2', url: 'https://cdn.example.com/p.png' },
+          { id: '3', url: '/uploads/yard.jpg' },
         ]}
       />,
     );
@@ -23,13 +23,35 @@ describe('the gallery tab', () => {
         screen.queryByTestId(`organization.gallery.image.${page}`)?.props.source?.uri ?? null,
     );
     expect(sources).toEqual([
-      null,
-      `http://127.0.0.1:8787${MEDIA}`,
-      null,
-      null,
-      `http://127.0.0.1:8787${MEDIA}`,
+      `${ORIGIN}/uploads/yard.jpg`,
+      `${ORIGIN}/media/gallery/hall.jpg`,
+      'https://cdn.example.com/p.png',
+      `${ORIGIN}/uploads/yard.jpg`,
+      `${ORIGIN}/media/gallery/hall.jpg`,
     ]);
     expect(screen.getAllByLabelText('Qəbul zalı')).toHaveLength(2);
+  });
+
+  it('leaves out a picture that can never show, and keeps one without an address as a page', () => {
+    render(
+      <GalleryTab
+        isSelected
+        pictures={[
+          { id: '1', url: 'media/a.jpg' },
+          { id: '2', url: '/media/logo.svg?v=1' },
+          { id: '3', url: 'http://tracker.example/p.png' },
+          { id: '4' },
+        ]}
+      />,
+    );
+
+    // Two pictures stay: their pages (with the two copies) and one dot each.
+    expect(screen.getByTestId('organization.gallery.page.3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('organization.gallery.page.4')).toBeNull();
+    expect(screen.getByTestId('organization.gallery.image.1').props.source.uri).toBe(
+      `${ORIGIN}/media/a.jpg`,
+    );
+    expect(screen.queryByTestId('organization.gallery.image.2')).toBeNull();
   });
 
   it('says so when there are no pictures', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -10,21 +10,37 @@ import {
   View,
 } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { galleryMediaUrl } from '@/core/media';
 
 import { Muted, NearbyCard } from '../ui/nearby-ui';
 import type { GalleryPicture } from './organization-types';
 import { galleryPages, galleryPageWidth, useOrganizationGallery } from './use-organization-gallery';
 
+type ShownPicture = GalleryPicture & { uri: string | null };
+
+/**
+ * The pages of the carousel. An entry without an address stays as an empty page; one whose
+ * address the media rule refuses (an SVG, plain http elsewhere) is left out before pages and
+ * dots are counted, so no dot stands for a picture that can never show.
+ */
+function shownPictures(pictures: readonly GalleryPicture[]): ShownPicture[] {
+  return pictures.flatMap((picture) => {
+    const hasAddress = typeof picture.url === 'string' && picture.url.trim() !== '';
+    const uri = galleryMediaUrl(picture.url);
+    return hasAddress && uri === null ? [] : [{ ...picture, uri }];
+  });
+}
+
 /** The gallery carousel; its loop runs while the tab is shown (`isSelected`). */
 export function GalleryTab({
-  pictures,
+  pictures: entries,
   isSelected,
 }: {
   pictures: readonly GalleryPicture[];
   isSelected: boolean;
 }) {
+  const pictures = useMemo(() => shownPictures(entries), [entries]);
   const { width } = useWindowDimensions();
   const pageWidth = galleryPageWidth(width);
   const scroller = useRef<ScrollView>(null);
@@ -58,8 +74,7 @@ export function GalleryTab({
         style={[styles.strip, { width: pageWidth }]}
       >
         {galleryPages(pictures).map((picture, index) => {
-          // A picture through the media rule; any other address leaves an empty page.
-          const uri = validMedia(picture.url);
+          const { uri } = picture;
           return (
             <View
               key={index}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { InitialsLogoTile } from '@/core/brand/initials-logo-tile';
+import { resolveMediaUrl } from '@/core/media';
 import { nameInitials } from '@/core/text/az-case';
 
 export function insurerInitials(name: unknown): string {
@@ -21,7 +21,7 @@ export function InsuranceBrandLogo({
   return (
     <InitialsLogoTile
       initials={insurerInitials(name)}
-      uri={validMedia(logoUrl)}
+      uri={resolveMediaUrl(logoUrl)}
       accessibilityLabel={`${name} loqosu`}
       style={styles.box}
       initialsStyle={styles.initials}

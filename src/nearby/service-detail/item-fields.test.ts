@@ -64,7 +64,13 @@ describe('the entry picture', () => {
       { imageUrl: ' ', coverUrl: MEDIA },
       `${ORIGIN}${MEDIA}`,
     ],
-    ['a picture on another host', { imageUrl: 'https://tracker.example/p.png' }, null],
+    [
+      'a picture on another https host',
+      { imageUrl: 'https://cdn.example/p.png' },
+      'https://cdn.example/p.png',
+    ],
+    ['a picture on another host in the clear', { imageUrl: 'http://cdn.example/p.png' }, null],
+    ['a path outside the media folder', { imageUrl: 'uploads/p.png' }, `${ORIGIN}/uploads/p.png`],
     ['no picture', {}, null],
   ])('%s', (_, details, url) => {
     expect(itemImageOf({ details })).toBe(url);

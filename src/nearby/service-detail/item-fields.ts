@@ -1,4 +1,4 @@
-import { validMedia } from '@/automotive/media';
+import { resolveMediaUrl } from '@/core/media';
 
 import type { NearbyItem } from '../directory';
 
@@ -95,7 +95,7 @@ export function itemImageOf(item: NearbyItem): string | null {
   const details = detailsOf(item);
   const field = IMAGE_FIELDS.find((name) => str(details[name]) !== null);
   if (!field) return null;
-  const url = validMedia(str(details[field]));
+  const url = resolveMediaUrl(str(details[field]));
   if (url === null) return null;
   const version = details.imageVersion;
   const versionText =

@@ -77,6 +77,14 @@ describe('the service detail route', () => {
 });
 
 describe('a pharmacy entry', () => {
+  it('shows its picture stored without a leading "/" from the platform origin', async () => {
+    renderRouter('./src/routes', { initialUrl: '/service/pharmacies/aptek-nizami' });
+
+    expect((await screen.findByTestId('service.hero.image')).props.source.uri).toBe(
+      'http://127.0.0.1:8787/media/nearby/aptek-nizami.jpg',
+    );
+  });
+
   it('shows its card with type, hours and tags, and routes and dials', async () => {
     renderRouter('./src/routes', { initialUrl: '/service/pharmacies/aptek-nizami' });
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { resolveMediaUrl } from '@/core/media';
 
 import type { NearbyItem } from '../directory';
 import type { Organization } from '../organization/organization-types';
@@ -11,7 +11,7 @@ import { itemImageOf } from './item-fields';
 
 /** A picture of the herbal shop's own record: its logo or its about picture. */
 export function herbalPictureOf(value: unknown): string | null {
-  return validMedia(value);
+  return resolveMediaUrl(value);
 }
 
 export function heroImageOf(
@@ -20,7 +20,7 @@ export function heroImageOf(
   organization?: Organization,
 ): string | null {
   const isHerbal = isHerbalCategory(category);
-  const cover = validMedia(organization?.coverUrl);
+  const cover = resolveMediaUrl(organization?.coverUrl);
   if ((category === 'pharmacies' || isHerbal) && cover) return cover;
   const logo = isHerbal ? herbalPictureOf(organization?.logoUrl) : null;
   return logo ?? itemImageOf(item);

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { joinedMediaUrl } from '@/core/media';
 import { openExternalLink } from '@/platform/link-opener';
 
 import type { Insurer, ProfileSections } from '../organization/organization-types';
@@ -79,7 +79,7 @@ export function ServicesBox({ sections }: { sections?: ProfileSections }) {
 
 export function GalleryStripBox({ sections }: { sections?: ProfileSections }) {
   const pictures = (sections?.gallery ?? [])
-    .map((picture) => ({ ...picture, shown: validMedia(picture.url) }))
+    .map((picture) => ({ ...picture, shown: joinedMediaUrl(picture.url) }))
     .filter((picture) => picture.shown !== null);
   if (pictures.length === 0) return null;
   return (
@@ -160,7 +160,7 @@ export function PharmacyInsuranceChip({
   logoUrl?: string | null;
 }) {
   const [failed, setFailed] = useState(false);
-  const logo = validMedia(logoUrl);
+  const logo = joinedMediaUrl(logoUrl);
   return (
     <View style={s.chip} testID="showcase.insurer">
       {logo && !failed ? (
@@ -220,7 +220,7 @@ export function AboutBox({
   description?: string | null;
   hours: string | null;
 }) {
-  const image = validMedia(imageUrl);
+  const image = joinedMediaUrl(imageUrl);
   return (
     <Box title={title} testID="showcase.about">
       {image ? (
@@ -242,7 +242,7 @@ export function EquipmentServicesBox({ services }: { services: readonly Equipmen
     <Box title="Quraşdırma və servis" testID="showcase.equipment-services">
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {services.map((service) => {
-          const image = validMedia(service.imageUrl);
+          const image = joinedMediaUrl(service.imageUrl);
           return (
             <View key={service.id} style={{ width: '48%', gap: 4 }}>
               {image ? (

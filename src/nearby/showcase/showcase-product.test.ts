@@ -1,4 +1,4 @@
-import { platformOriginOf } from '@/automotive/media';
+import { platformOriginOf } from '@/core/media';
 
 import { fromStorefrontProduct, showcaseProducts } from './showcase-product';
 import type { PharmacyProduct, StorefrontProduct } from './showcase-types';
@@ -30,7 +30,21 @@ describe('pharmacy product pictures', () => {
       { primaryImageUrl: '', media: [{ url: pic('first') }] },
       undefined,
     ],
-    ['nothing for a foreign host', { primaryImageUrl: 'https://evil.example/x.jpg' }, undefined],
+    [
+      'a picture of another https host',
+      { primaryImageUrl: 'https://cdn.example/x.jpg' },
+      'https://cdn.example/x.jpg',
+    ],
+    [
+      'a path outside the media folder',
+      { primaryImageUrl: 'uploads/x.jpg' },
+      `${origin}/uploads/x.jpg`,
+    ],
+    [
+      'nothing in the clear from another host',
+      { primaryImageUrl: 'http://cdn.example/x.jpg' },
+      undefined,
+    ],
   ])('takes %s', (_case, over, expected) => {
     const [product] = showcaseProducts('pharmacies', { pharmacy: [pharmacy(over)], market });
     expect(product?.image).toBe(expected);

@@ -1,4 +1,4 @@
-import { validMedia } from '@/automotive/media';
+import { joinedMediaUrl } from '@/core/media';
 
 import { toAmount } from './showcase-numbers';
 import type {
@@ -21,7 +21,7 @@ function text(value: string | null | undefined): string | undefined {
 
 /** An empty text is "present": it stops the search for a picture and then yields none. */
 function image(value: string | null | undefined): string | undefined {
-  return validMedia(value) ?? undefined;
+  return joinedMediaUrl(value) ?? undefined;
 }
 
 export function imageFallbackOf(products: readonly ShowcaseMarketProduct[]): ImageFallback {

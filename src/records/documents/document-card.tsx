@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { AZ_TIMEZONE } from '@/core/dates/format-az-date';
+import { PrivateImage } from '@/core/media/private-image';
 import { PortalButton } from '@/core/portal';
 
 import { secureImageSource } from '../files/authenticated-file';
@@ -57,9 +58,8 @@ export function DocumentCard({ doc, onOpen, onDelete, deleting }: Props) {
       testID={testID}
     >
       {url && isImageDocument(doc) ? (
-        <Image
-          resizeMode="cover"
-          source={secureImageSource(url)}
+        <PrivateImage
+          request={secureImageSource(url)}
           style={styles.image}
           testID={`${testID}.image`}
         />

@@ -41,7 +41,12 @@ export function ProfileHero({ model, page }: Props) {
       <View style={styles.identity}>
         <View style={styles.avatar}>
           {model.avatar ? (
-            <Image source={{ uri: model.avatar }} resizeMode="cover" style={styles.avatarImage} />
+            <Image
+              source={{ uri: model.avatar }}
+              resizeMode="cover"
+              style={styles.avatarImage}
+              testID="doctor.hero.avatar"
+            />
           ) : (
             <Text style={styles.initials} testID="doctor.hero.initials">
               {model.initials}

@@ -1,5 +1,5 @@
 import { isPlainRecord } from '@/automotive/api';
-import { validMedia } from '@/automotive/media';
+import { resolveMediaUrl } from '@/core/media';
 
 import { initialsOf } from '../az-case';
 import { patientProviderSections, type ProviderSectionKey } from '../kinds/profile-sections';
@@ -86,8 +86,10 @@ export function readProfile(answer: unknown): ProfileModel | null {
     sectionTitles,
     // A profile without a cover of its own shows its first picture there.
     cover:
-      answer.coverImageUrl == null ? (gallery[0]?.uri ?? null) : validMedia(answer.coverImageUrl),
-    avatar: validMedia(answer.profileImageUrl),
+      answer.coverImageUrl == null
+        ? (gallery[0]?.uri ?? null)
+        : resolveMediaUrl(answer.coverImageUrl),
+    avatar: resolveMediaUrl(answer.profileImageUrl),
     initials: initialsOf(answer.name),
     specialtyLine: specialtyLine(specialties, providerType),
     biography: trimmed(answer.biography),

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { resolveMediaUrl } from '@/core/media';
 
 import { profileStyles } from '../widgets/profile-styles';
 import { SectionCard } from '../widgets/section-card';
@@ -43,7 +43,7 @@ export function WorkplacesSection({ affiliations, workplaces }: Props) {
 }
 
 function WorkplaceCard({ workplace, testID }: { workplace: ProfileWorkplace; testID: string }) {
-  const logo = validMedia(workplace.logo);
+  const logo = resolveMediaUrl(workplace.logo);
   return (
     <View style={[profileStyles.row, styles.card, styles.workplace]} testID={testID}>
       <View style={styles.logo}>

@@ -25,6 +25,7 @@ describe('usableGallery', () => {
 
     expect(items).toEqual([
       { uri: 'http://127.0.0.1:8787/media/gallery/1.jpg', alt: 'سالن', workplaceId: 'w1' },
+      { uri: 'https://cdn.example/elsewhere.jpg', alt: '', workplaceId: '' },
       { uri: 'http://127.0.0.1:8787/media/gallery/2.jpg', alt: '', workplaceId: '' },
     ]);
   });

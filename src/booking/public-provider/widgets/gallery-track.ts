@@ -1,4 +1,4 @@
-import { validMedia } from '@/automotive/media';
+import { resolveMediaUrl } from '@/core/media';
 
 /** One picture of the profile's gallery, its address already through the media rule. */
 export type ProfileGalleryItem = { uri: string; alt: string; workplaceId: string };
@@ -20,7 +20,7 @@ export function usableGallery(entries: readonly unknown[]): ProfileGalleryItem[]
   return entries.flatMap((entry) => {
     if (typeof entry !== 'object' || entry === null) return [];
     const record = entry as Record<string, unknown>;
-    const uri = validMedia(record.url);
+    const uri = resolveMediaUrl(record.url);
     if (uri === null) return [];
     return [{ uri, alt: text(record.alt).trim(), workplaceId: text(record.workplaceId) }];
   });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { validMedia } from '@/automotive/media';
 import { InitialsLogoTile } from '@/core/brand/initials-logo-tile';
+import { resolveMediaUrl } from '@/core/media';
 
 import { initialsOf } from '../az-case';
 
@@ -12,7 +12,7 @@ export function InsuranceMark({ name, logo, testID }: InsuranceMarkProps) {
   return (
     <InitialsLogoTile
       initials={initialsOf(name)}
-      uri={validMedia(logo)}
+      uri={resolveMediaUrl(logo)}
       accessibilityLabel={name}
       style={styles.tile}
       testID={testID}

@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { createProvidersLayout } from '@/core/testing/render-with-providers';
 import { sharedTexts } from '@/platform/share.double';
 
-import { answerSome, jsonAnswer, marketCalls } from '../marketplace-test-kit';
+import { answerSome, jsonAnswer, marketCalls, marketplaceState } from '../marketplace-test-kit';
 import { SellerScreen } from '../seller/seller-screen';
 import { MarketProductScreen } from './market-product-screen';
 
@@ -25,6 +25,21 @@ function openProduct(slug: string) {
 const relatedCalls = () => marketCalls().filter((call) => call.path.includes('category='));
 
 describe('the market product page', () => {
+  it.each([
+    ['a path without its leading "/"', 'media/market/pad.png', '/media/market/pad.png'],
+    ['an upload outside the media folder', '/uploads/market/pad.png', '/uploads/market/pad.png'],
+  ])('shows a picture stored as %s from the platform origin', async (_case, stored, path) => {
+    const product = marketplaceState().catalogue.products.find(
+      (entry) => entry.slug === 'brake-pad-206',
+    )!;
+    product.primaryImageUrl = stored;
+    openProduct('brake-pad-206');
+
+    expect((await screen.findByTestId('market.product.picture.image')).props.source.uri).toBe(
+      `http://127.0.0.1:8787${path}`,
+    );
+  });
+
   it('shows badges, price, info, attributes and the stock of each branch', async () => {
     openProduct('brake-pad-206');
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { platformOriginOf } from '@/automotive/media';
+import { platformOriginOf } from '@/core/media';
 import { PortalLoading } from '@/core/portal';
 import { openExternalLink } from '@/platform/link-opener';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { platformOriginOf, publicShopMediaPath } from '@/automotive/media';
+import { platformOriginOf, publicShopMediaPath } from '@/core/media';
 
 type Props = { uri: string | null | undefined; height?: number; testID?: string };
 
