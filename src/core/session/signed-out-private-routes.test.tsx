@@ -10,6 +10,12 @@ const PRIVATE_PATHS = [
   '/insurance/intake',
   '/support/tickets',
   '/command/patient/wallet',
+  '/patient/mobile-requests',
+  '/patient/medication-reminders',
+  '/account/patient-documents',
+  '/appointments',
+  '/loyalty',
+  '/communications',
 ];
 
 const privateRequests = () =>
@@ -32,6 +38,23 @@ describe('a private screen opened signed out', () => {
 
     fireEvent.press(screen.getByTestId(`${card}.sign-in`));
     expect(await screen.findByTestId('auth-screen.phone')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/wallet', 'wallet.sign-in'],
+    ['/appointments', 'bookings.sign-in'],
+    ['/records', 'history.sign-in'],
+    ['/health/results', 'reports.sign-in'],
+    ['/mobile-requests', 'mobile-requests.sign-in'],
+    ['/medication-reminders', 'medication-reminders.sign-in'],
+    ['/club', 'club.signed-out'],
+    ['/messages', 'messages.signed-out'],
+  ])('%s keeps its own sign-in invitation and asks for nothing private', async (url, shown) => {
+    renderRouter('./src/routes', { initialUrl: url });
+
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('portal.error')).toBeNull();
+    expect(privateRequests()).toEqual([]);
   });
 
   it('the wallet keeps its own card, which leads to the account tab', async () => {
