@@ -43,10 +43,7 @@ export function FeeLoadingView() {
 export function FeeSignInView() {
   return (
     <Centered testID="booking-payment.signed-out">
-      <SignInCard
-        text={SIGN_IN_PROMPT_TEXTS.payment}
-        testID="booking-payment.sign-in-prompt"
-      />
+      <SignInCard text={SIGN_IN_PROMPT_TEXTS.payment} testID="booking-payment.sign-in-prompt" />
     </Centered>
   );
 }
