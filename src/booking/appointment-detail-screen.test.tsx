@@ -50,11 +50,24 @@ describe('AppointmentDetailScreen', () => {
     );
   });
 
-  it('shows the error block to a signed-out visitor', async () => {
-    const entry = booking();
-    open(entry);
-    expect(await screen.findByTestId('appointment.error')).toBeOnTheScreen();
-  });
+  it.each([
+    ['a signed-out visitor', false, (entry: StoredAppointment) => entry.row.id],
+    ['an unknown appointment', true, () => 'no-such-booking'],
+  ])(
+    'shows %s the error block with the way back and the bottom bar',
+    async (_case, signedIn, idOf) => {
+      if (signedIn) storeSession();
+      renderRouter('./src/routes', { initialUrl: `/appointment/${idOf(booking())}` });
+      expect(
+        await screen.findByTestId('appointment.error', {}, { timeout: 8000 }),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('bottom-bar')).toBeOnTheScreen();
+
+      // Opened straight from a link, there is no history: back leads to the bookings tab.
+      fireEvent.press(screen.getByTestId('appointment.back'));
+      expect(await screen.findByTestId('screen.appointments')).toBeOnTheScreen();
+    },
+  );
 
   it('redraws the countdown every second', async () => {
     storeSession();

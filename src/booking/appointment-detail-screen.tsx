@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { canMutateAppointment, statusLabel, useAppointmentDetail } from '@/booking/appointments';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { PatientPersistentBottomBar } from '@/core/menu';
 import { PortalError, PortalLoading } from '@/core/portal';
 import { SessionCheckView, useMobileAuth } from '@/core/session';
 
@@ -40,10 +41,18 @@ export function AppointmentDetailScreen() {
   // A cold start from a link waits for the stored session instead of flashing an error.
   const waiting = status === 'authenticated' && id !== '' && detail.isPending;
   let body;
+  // An unknown appointment, or one opened signed out, is no dead end: the way back and the bar.
+  let isDeadEnd = false;
   if (status === 'loading') body = <SessionCheckView screenTestID="appointment" />;
   else if (waiting) body = <PortalLoading />;
   else if (status !== 'authenticated' || !appointment) {
-    body = <PortalError onRetry={refetch} testID="appointment.error" />;
+    isDeadEnd = true;
+    body = (
+      <>
+        <BackLink label="بازگشت" onPress={goBack} testID="appointment.back" />
+        <PortalError onRetry={refetch} testID="appointment.error" />
+      </>
+    );
   } else {
     body = (
       <>
@@ -67,13 +76,17 @@ export function AppointmentDetailScreen() {
     );
   }
   return (
-    <ScrollView contentContainerStyle={styles.container} testID="screen.appointment">
-      <View style={styles.content}>{body}</View>
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.container} testID="screen.appointment">
+        <View style={styles.content}>{body}</View>
+      </ScrollView>
+      {isDeadEnd ? <PatientPersistentBottomBar /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ZELVO_BRAND.ice },
   container: { padding: 16, backgroundColor: ZELVO_BRAND.ice, flexGrow: 1 },
   content: { gap: 12 },
   title: { color: ZELVO_BRAND.navy, fontSize: 20, fontWeight: '700', textAlign: 'right' },

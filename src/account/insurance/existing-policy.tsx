@@ -6,7 +6,7 @@ import { PortalButton } from '@/core/portal';
 
 import { insuranceIntakeApi } from './insurance-intake-api';
 import { InsuranceLogo } from './insurance-logo';
-import { policyStatusLabel } from './insurance-rules';
+import { memberNumberUpdate, policyStatusLabel } from './insurance-rules';
 import { insuranceStyles } from './insurance-styles';
 import type { InsurancePolicy } from './insurance-types';
 import { usePolicyChange } from './use-insurance';
@@ -40,9 +40,7 @@ export function ExistingPolicy({ policy, planName, insurerMetadata }: Props) {
       });
     };
   const update = usePolicyChange(
-    track((text: string) =>
-      insuranceIntakeApi.updatePolicy(policy.id, { memberNumber: text.trim() }),
-    ),
+    track((text: string) => insuranceIntakeApi.updatePolicy(policy.id, memberNumberUpdate(text))),
   );
   const makePrimary = usePolicyChange(
     track(() => insuranceIntakeApi.updatePolicy(policy.id, { isPrimary: true, isDefault: true })),

@@ -1,4 +1,5 @@
 import { resolveMediaUrl } from '@/core/media';
+import { toAsciiDigits } from '@/core/text/ascii-digits';
 import { nameInitials } from '@/core/text/az-case';
 
 import type {
@@ -47,6 +48,15 @@ export function settledPlanId(
   return choices[0]?.id ?? null;
 }
 
+/** A member or policy number as the platform reads it: ASCII digits, no surrounding blanks. */
+function typedNumber(text: string): string {
+  return toAsciiDigits(text).trim();
+}
+
+export function memberNumberUpdate(text: string): { memberNumber: string } {
+  return { memberNumber: typedNumber(text) };
+}
+
 export function createPolicyBody(form: {
   insurerId: string | null;
   planId: string | null;
@@ -54,9 +64,9 @@ export function createPolicyBody(form: {
   policyNumber: string;
   hasPolicies: boolean;
 }): CreatePolicyBody {
-  const memberNumber = form.memberNumber.trim();
+  const memberNumber = typedNumber(form.memberNumber);
   if (form.insurerId === null || memberNumber === '') throw new Error(REQUIRED_FIELDS_MESSAGE);
-  const policyNumber = form.policyNumber.trim();
+  const policyNumber = typedNumber(form.policyNumber);
   const first = !form.hasPolicies;
   return {
     insuranceProviderId: form.insurerId,

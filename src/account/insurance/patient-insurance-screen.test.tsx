@@ -157,11 +157,41 @@ describe('PatientInsuranceScreen', () => {
     expect(screen.getByTestId('insurance.add.member-number')).toHaveDisplayValue('IR-5');
   });
 
-  it('offers a retry when the policies do not load', async () => {
+  it('offers a retry when the policies do not load, and the retry loads them', async () => {
+    let failing = true;
+    setHttpHandler(async (url, request) => {
+      if (failing && (request.method ?? 'GET') === 'GET' && url.includes(POLICIES)) {
+        return Response.json({ message: 'boom' }, { status: 500 });
+      }
+      const { cache: _cache, ...init } = request as HttpRequest;
+      return fakeStandin().fetch(url, init as RequestInit);
+    });
+    storeSignedInSession('user-1003');
     renderRouter('./src/routes', { initialUrl: '/insurance' });
 
-    expect(await screen.findByTestId('insurance.error')).toHaveTextContent(
+    expect(await screen.findByTestId('insurance.error', {}, { timeout: 8000 })).toHaveTextContent(
       /Sığorta məlumatları yüklənmədi/,
     );
+    failing = false;
+    fireEvent.press(screen.getByTestId('insurance.error'));
+    expect(await screen.findByTestId('insurance.empty')).toBeOnTheScreen();
+  });
+
+  it('sends the member and policy numbers typed in Persian digits as ASCII digits', async () => {
+    storeSignedInSession('user-1003');
+    renderRouter('./src/routes', { initialUrl: '/insurance' });
+    await screen.findByTestId('insurance.empty');
+
+    await addPolicy(' ۱۲۳۴-٥٦ ', 'P-۷۷');
+
+    expect(sent('POST')[0]!.body).toMatchObject({ memberNumber: '1234-56', policyNumber: 'P-77' });
+    const policy = standinState().insurance.policies.find((p) => p.memberNumber === '1234-56');
+    const field = await screen.findByTestId(`insurance.policy.${policy!.id}.member-number`);
+    expect(field).toHaveDisplayValue('1234-56');
+
+    fireEvent.changeText(field, '٩٨۷');
+    fireEvent.press(screen.getByTestId(`insurance.policy.${policy!.id}.update`));
+    await waitFor(() => expect(sent('PATCH')).toHaveLength(1));
+    expect(sent('PATCH')[0]!.body).toEqual({ memberNumber: '987' });
   });
 });

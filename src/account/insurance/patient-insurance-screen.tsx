@@ -3,9 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
+import { SignedInOnly } from '@/core/session';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import { InsuranceSection } from './insurance-section';
+
+export const INSURANCE_SIGN_IN_TEXT =
+  'برای مشاهده و افزودن بیمههای خود ابتدا وارد حساب کاربری زِلوو شوید.';
 
 export function PatientInsuranceScreen() {
   const router = useRouter();
@@ -22,7 +26,9 @@ export function PatientInsuranceScreen() {
         <Text style={styles.title}>بیمه</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <InsuranceSection showTitle={false} />
+        <SignedInOnly text={INSURANCE_SIGN_IN_TEXT} testID="insurance.signed-out">
+          <InsuranceSection showTitle={false} />
+        </SignedInOnly>
       </ScrollView>
     </View>
   );

@@ -122,6 +122,8 @@ describe('guide flow', () => {
     });
     expect(analysis?.body?.answers).toHaveLength(3);
     const [first] = screen.getAllByTestId(/^guide\.provider\./);
+    // The card names the specialist, never its catalogue key.
+    await waitFor(() => expect(first).not.toHaveTextContent(/[A-Z]{3,}/));
     fireEvent.press(first!);
     expect(opened).toHaveLength(1);
     expect(String(first!.props.testID)).toBe(`guide.provider.${opened[0]}`);

@@ -1,11 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { categoriesQuery } from '@/automotive/tab/tab-queries';
 import { Heading, PersianText, tabStyles } from '@/automotive/ui';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { openExternalLink } from '@/platform/link-opener';
 
-import { externalSourceUrl, ratingLine, sourceArticleHref } from './guide-rules';
+import {
+  externalSourceUrl,
+  ratingLine,
+  recommendationCategoryLabel,
+  sourceArticleHref,
+} from './guide-rules';
 import type { GuideAnalysis, GuideRecommendation, GuideSource } from './guide-types';
 
 export type GuideResultProps = {
@@ -20,6 +27,7 @@ function RecommendationCard({
   entry: GuideRecommendation;
   onProvider: (slug: string) => void;
 }) {
+  const categories = useQuery(categoriesQuery()).data;
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +36,7 @@ function RecommendationCard({
       testID={`guide.provider.${entry.slug}`}
     >
       <PersianText style={tabStyles.title}>{entry.name}</PersianText>
-      <PersianText muted>{entry.category}</PersianText>
+      <PersianText muted>{recommendationCategoryLabel(entry.category, categories)}</PersianText>
       {entry.distanceKm !== undefined ? (
         <PersianText muted>{`فاصله تقریبی مستقیم: ${entry.distanceKm} کیلومتر`}</PersianText>
       ) : null}

@@ -7,6 +7,7 @@ import {
   formNumber,
   modelChoices,
   ratingLine,
+  recommendationCategoryLabel,
   sourceArticleHref,
   validVehicle,
 } from './guide-rules';
@@ -169,5 +170,30 @@ describe('rating line', () => {
     [5, 'امتیاز: 5.0 از ۵'],
   ])('shows %p to one decimal', (rating, expected) => {
     expect(ratingLine(rating)).toBe(expected);
+  });
+});
+
+describe('the category line of a recommendation', () => {
+  const catalogue = [
+    { key: 'MECHANIC', localizedNamesJson: { fa: 'مکانیکی' } },
+    { key: 'TOWING', localizedNamesJson: { fa: '  ' } },
+  ];
+  it.each([
+    ['the catalogue name', 'MECHANIC', catalogue, 'مکانیکی'],
+    [
+      'the articles title when the catalogue name is blank',
+      'TOWING',
+      catalogue,
+      'امداد خودرو و جرثقیل',
+    ],
+    [
+      'the articles title before the catalogue loads',
+      'MECHANIC',
+      undefined,
+      'تعمیرگاهها و مکانیکها',
+    ],
+    ['the key when nothing names it', 'PDR', catalogue, 'PDR'],
+  ])('shows %s', (_case, key, categories, shown) => {
+    expect(recommendationCategoryLabel(key, categories)).toBe(shown);
   });
 });

@@ -1,3 +1,5 @@
+import type { ServiceCategory } from '@/automotive/api';
+import { ARTICLE_SERVICES, isServiceKey } from '@/automotive/articles/article-services';
 import { checkedRouteHref } from '@/core/routing';
 import { toAsciiDigits } from '@/core/text/ascii-digits';
 
@@ -116,4 +118,17 @@ export function sourceArticleHref(source: GuideSource): string | null {
 
 export function ratingLine(rating: number): string {
   return `امتیاز: ${(Math.round(rating * 10) / 10).toFixed(1)} از ۵`;
+}
+
+/**
+ * The name a recommendation's category key is shown with: the catalogue's Persian name, else the
+ * title the articles give that service, else the key itself when nothing names it.
+ */
+export function recommendationCategoryLabel(
+  key: string,
+  categories: readonly ServiceCategory[] | undefined,
+): string {
+  const named = categories?.find((category) => category.key === key)?.localizedNamesJson?.fa;
+  if (typeof named === 'string' && named.trim() !== '') return named;
+  return isServiceKey(key) ? ARTICLE_SERVICES[key].title : key;
 }

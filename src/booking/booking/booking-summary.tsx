@@ -16,8 +16,9 @@ import {
   useBiPortal,
   usePortalLocale,
 } from '@/core/portal';
+import { SignInCard } from '@/core/session';
 
-import { BookingSignInPrompt, SIGN_IN_PROMPT_TEXTS } from './booking-sign-in-prompt';
+import { SIGN_IN_PROMPT_TEXTS } from './booking-sign-in-prompt';
 import { BOOKING_FIXED_TEXTS, BOOKING_TEXTS } from './booking-texts';
 
 type Props = {
@@ -90,7 +91,7 @@ export function BookingSummary(props: Props) {
       <Text style={styles.rule}>{BOOKING_FIXED_TEXTS.walletRule}</Text>
       <Text style={styles.rule}>{bi(...BOOKING_TEXTS.changeRule)}</Text>
       {props.needsSignIn ? (
-        <BookingSignInPrompt text={SIGN_IN_PROMPT_TEXTS.booking} testID="booking.sign-in-prompt" />
+        <SignInCard text={SIGN_IN_PROMPT_TEXTS.booking} testID="booking.sign-in-prompt" />
       ) : error ? (
         <Text style={styles.error} testID="booking.error">
           {error}

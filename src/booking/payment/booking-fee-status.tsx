@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BookingSignInPrompt,
-  SIGN_IN_PROMPT_TEXTS,
-} from '@/booking/booking/booking-sign-in-prompt';
+import { SIGN_IN_PROMPT_TEXTS } from '@/booking/booking/booking-sign-in-prompt';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
+import { SignInCard } from '@/core/session';
 
 export const FEE_STATUS_TEXTS = {
   failed: 'اطلاعات پرداخت رزرو دریافت نشد.',
@@ -45,10 +43,7 @@ export function FeeLoadingView() {
 export function FeeSignInView() {
   return (
     <Centered testID="booking-payment.signed-out">
-      <BookingSignInPrompt
-        text={SIGN_IN_PROMPT_TEXTS.payment}
-        testID="booking-payment.sign-in-prompt"
-      />
+      <SignInCard text={SIGN_IN_PROMPT_TEXTS.payment} testID="booking-payment.sign-in-prompt" />
     </Centered>
   );
 }

@@ -23,7 +23,8 @@ const EXPECTED: Record<string, Expected> = {
   '(tabs)/search': { testIDs: ['screen.search'], bar: false },
   '(tabs)/messages': { testIDs: ['screen.messages'], bar: false },
   'account/profile': { testIDs: ['screen.account-profile'], bar: true },
-  'appointment/[id]': { testIDs: ['screen.appointment'], bar: false },
+  // Opened signed out, an appointment is the error block, which brings the bar for the way on.
+  'appointment/[id]': { testIDs: ['appointment.error'], bar: true },
   'automotive-web': { testIDs: ['screen.automotive-web', ...AUTOMOTIVE_REDIRECT], bar: false },
   'book/[slug]': { testIDs: ['screen.book'], bar: true },
   'booking-payment/[id]': { testIDs: ['screen.booking-payment'], bar: false },

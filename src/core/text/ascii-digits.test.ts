@@ -7,6 +7,8 @@ describe('toAsciiDigits', () => {
     ['a phone typed on a Persian keyboard', '۰۹۱۲۱۲۳۴۵۶۷', '09121234567'],
     ['both forms and ASCII mixed', '۱٢3۴', '1234'],
     ['a date with its dashes', '۱۳۷۰-۰۱-۲۵', '1370-01-25'],
+    ['a time with its colon', '۱۸:۳۰', '18:30'],
+    ['a member number with letters and a dash', 'IR-۴۵٦', 'IR-456'],
     ['letters, spaces and signs around digits', 'کد: ۱۲ ab-٣', 'کد: 12 ab-3'],
     ['ASCII only', '+98 912', '+98 912'],
     ['an empty text', '', ''],

@@ -70,15 +70,19 @@ describe('NativeMarketFinder', () => {
     expect(screen.getByTestId('market.finder.productName').props.value).toBe('');
   });
 
-  it('takes a quantity typed in Persian digits as the same number', async () => {
+  it('takes the quantity and the year typed in Persian digits as the same numbers', async () => {
     await openSignedIn();
     type('productName', 'دینام');
     type('quantity', '۱۲');
+    type('vehicleYear', '۱۳۹۸');
     expect(screen.getByTestId('market.finder.quantity').props.value).toBe('12');
     fireEvent.press(screen.getByTestId('market.finder.submit'));
 
     await waitFor(() => expect(sentRequests('/marketplace/requests')).toHaveLength(1));
-    expect(sentRequests('/marketplace/requests')[0]?.body).toMatchObject({ quantity: 12 });
+    expect(sentRequests('/marketplace/requests')[0]?.body).toMatchObject({
+      quantity: 12,
+      note: 'مشخصات خودرو: |  | 1398',
+    });
   });
 
   it('keeps the fields and shows the message when sending fails', async () => {

@@ -18,6 +18,9 @@ const FIELDS: readonly (readonly [keyof PartRequestDraft, string, number])[] = [
   ['description', 'توضیحات', 1000],
 ];
 
+/** Numbers the sellers and the checks read in ASCII digits, however a Persian keyboard types them. */
+const DIGIT_FIELDS: ReadonlySet<keyof PartRequestDraft> = new Set(['vehicleYear', 'quantity']);
+
 /** Asks the platform's sellers to find a part the market list does not have. */
 export function NativeMarketFinder({ city }: NativeMarketFinderProps) {
   const finder = useMarketFinder(city);
@@ -41,7 +44,7 @@ export function NativeMarketFinder({ city }: NativeMarketFinderProps) {
               key={field}
               value={finder.draft[field]}
               onChangeText={(value) =>
-                finder.change(field, field === 'quantity' ? toAsciiDigits(value) : value)
+                finder.change(field, DIGIT_FIELDS.has(field) ? toAsciiDigits(value) : value)
               }
               placeholder={placeholder}
               placeholderTextColor={ZELVO_BRAND.mutedText}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
+import { SignInCard, useMobileAuth } from '@/core/session';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import { useSupportWorkspace } from './fetch-support-workspace';
@@ -14,11 +15,15 @@ import { useSupportTickets } from './use-support-tickets';
 
 const BOTTOM_BAR_ROOM = 96;
 
+export const SUPPORT_SIGN_IN_TEXT =
+  'برای ثبت درخواست و پیگیری درخواستهای خود ابتدا وارد حساب کاربری زِلوو شوید.';
+
 /** The support centre: the workspace's texts and cards, the new-ticket form, the user's tickets. */
 export function NativeSupportHome({ contextMembershipId }: { contextMembershipId?: string }) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { workspace, requiresAppUpdate } = useSupportWorkspace();
+  const isSignedIn = useMobileAuth().status === 'authenticated';
   const tickets = useSupportTickets();
   const form = useNewTicketForm(workspace, requiresAppUpdate, contextMembershipId);
   const list = Array.isArray(tickets.data?.tickets) ? tickets.data.tickets : [];
@@ -69,39 +74,45 @@ export function NativeSupportHome({ contextMembershipId }: { contextMembershipId
           </View>
         ))}
       </View>
-      <PortalButton
-        label={form.open ? 'بستن فرم درخواست' : '+ ثبت درخواست جدید'}
-        onPress={form.toggle}
-        testID="support.form.toggle"
-        variant={form.open ? 'ghost' : 'primary'}
-      />
-      {form.open ? <NewTicketForm form={form} workspace={workspace} /> : null}
-      <Text style={supportStyles.strong}>درخواستهای من</Text>
-      {tickets.data === undefined && !tickets.isError ? (
-        <ActivityIndicator color={ZELVO_BRAND.action} testID="support.tickets.loading" />
-      ) : null}
-      {tickets.isError && tickets.data === undefined ? (
-        <Pressable
-          onPress={() => void tickets.refetch()}
-          style={supportStyles.card}
-          testID="support.tickets.error"
-        >
-          <Text style={supportStyles.error}>دریافت درخواستها ناموفق بود. تلاش دوباره</Text>
-        </Pressable>
-      ) : null}
-      {tickets.data !== undefined && list.length === 0 ? (
-        <View style={supportStyles.card} testID="support.tickets.empty">
-          <Text style={supportStyles.muted}>{workspace.text.empty}</Text>
-        </View>
-      ) : null}
-      {list.map((ticket) => (
-        <SupportTicketRow
-          key={ticket.id}
-          onPress={() => router.push({ pathname: '/support/[id]', params: { id: ticket.id } })}
-          ticket={ticket}
-          workspace={workspace}
-        />
-      ))}
+      {isSignedIn ? (
+        <>
+          <PortalButton
+            label={form.open ? 'بستن فرم درخواست' : '+ ثبت درخواست جدید'}
+            onPress={form.toggle}
+            testID="support.form.toggle"
+            variant={form.open ? 'ghost' : 'primary'}
+          />
+          {form.open ? <NewTicketForm form={form} workspace={workspace} /> : null}
+          <Text style={supportStyles.strong}>درخواستهای من</Text>
+          {tickets.data === undefined && !tickets.isError ? (
+            <ActivityIndicator color={ZELVO_BRAND.action} testID="support.tickets.loading" />
+          ) : null}
+          {tickets.isError && tickets.data === undefined ? (
+            <Pressable
+              onPress={() => void tickets.refetch()}
+              style={supportStyles.card}
+              testID="support.tickets.error"
+            >
+              <Text style={supportStyles.error}>دریافت درخواستها ناموفق بود. تلاش دوباره</Text>
+            </Pressable>
+          ) : null}
+          {tickets.data !== undefined && list.length === 0 ? (
+            <View style={supportStyles.card} testID="support.tickets.empty">
+              <Text style={supportStyles.muted}>{workspace.text.empty}</Text>
+            </View>
+          ) : null}
+          {list.map((ticket) => (
+            <SupportTicketRow
+              key={ticket.id}
+              onPress={() => router.push({ pathname: '/support/[id]', params: { id: ticket.id } })}
+              ticket={ticket}
+              workspace={workspace}
+            />
+          ))}
+        </>
+      ) : (
+        <SignInCard text={SUPPORT_SIGN_IN_TEXT} testID="support.signed-out" />
+      )}
     </ScrollView>
   );
 }

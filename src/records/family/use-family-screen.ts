@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { toAsciiDigits } from '@/core/text/ascii-digits';
+
 import { messageOf } from '../shared/records-access';
 import type { FamilyAccessLevel } from './family-share';
 import {
@@ -104,9 +106,19 @@ export function useFamilyScreen() {
   };
 
   return {
-    form: { relation, setRelation, accessLevel, setAccessLevel, name, setName, phone, setPhone },
+    form: {
+      relation,
+      setRelation,
+      accessLevel,
+      setAccessLevel,
+      name,
+      setName,
+      phone,
+      // Persian keyboards type ۰-۹; the number and the code are checked and sent in ASCII digits.
+      setPhone: (text: string) => setPhone(toAsciiDigits(text)),
+    },
     token,
-    setToken,
+    setToken: (text: string) => setToken(toAsciiDigits(text)),
     notice,
     submitInvite,
     submitAccept,

@@ -25,11 +25,8 @@ function renderFamily() {
 describe('the family list’s refresh', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['signed in, it asks again every 30 s', true, 2],
-    ['signed out, it does not ask again', false, 0],
-  ])('%s', async (_case, signedIn, polls) => {
-    if (signedIn) storeSignedInSession();
+  it('signed in, it asks again every 30 s', async () => {
+    storeSignedInSession();
     jest.useFakeTimers();
     const { result, queryClient } = renderFamily();
     await waitFor(() => expect(result.current.isFetched).toBe(true));
@@ -38,7 +35,16 @@ describe('the family list’s refresh', () => {
     // Two polling periods.
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     await act(() => jest.advanceTimersByTimeAsync(30_000));
-    expect(listCalls() - before).toBe(polls);
+    expect(listCalls() - before).toBe(2);
+    queryClient.clear();
+  });
+
+  it('signed out, it never asks: the answer could only be a 401', async () => {
+    jest.useFakeTimers();
+    const { result, queryClient } = renderFamily();
+    await act(() => jest.advanceTimersByTimeAsync(61_000));
+    expect(listCalls()).toBe(0);
+    expect(result.current.fetchStatus).toBe('idle');
     queryClient.clear();
   });
 });

@@ -8,14 +8,15 @@ import { patientFamilyApi } from './patient-family-api';
 
 const FAMILY_REFRESH_MS = 30_000;
 
-/** The family overview; it polls only while someone is signed in, so a guest sends no 401s. */
+/** The family overview; it loads and polls only while someone is signed in, so a guest sends no 401s. */
 export function usePatientFamily() {
-  const { status } = useMobileAuth();
+  const isSignedIn = useMobileAuth().status === 'authenticated';
   return useQuery({
     queryKey: recordsKeys.family(),
     queryFn: ({ signal }) => patientFamilyApi.list(signal),
+    enabled: isSignedIn,
     staleTime: FAMILY_REFRESH_MS,
-    refetchInterval: status === 'authenticated' ? FAMILY_REFRESH_MS : false,
+    refetchInterval: isSignedIn ? FAMILY_REFRESH_MS : false,
   });
 }
 

@@ -89,7 +89,7 @@ export function PersonStep({ editor }: { editor: ReminderEditorModel }) {
               <TextInput
                 style={[s.input, { flex: 1, textAlign: 'center', letterSpacing: 6 }]}
                 value={state.code}
-                onChangeText={(code) => change((st) => ({ ...st, code }))}
+                onChangeText={(code) => change((st) => changes.setCode(st, code))}
                 placeholder="_ _ _ _ _ _"
                 keyboardType="number-pad"
                 maxLength={8}

@@ -104,12 +104,22 @@ describe('editing days, times and the person', () => {
     ['07:30', ['07:30', '09:00']],
     ['9:00', null],
     ['24:00', null],
+    ['۱۸:۳۰', ['09:00', '18:30']],
+    ['٠٧:١٥', ['07:15', '09:00']],
+    ['۹:۰۰', null],
   ])('adding %s gives %p', (newTime, times) => {
     expect(withNewTime({ ...newEditorState(), newTime })?.times ?? null).toEqual(times);
   });
 
   it('the last time cannot be removed', () => {
     expect(change.removeTime(newEditorState(), '09:00').times).toEqual(['09:00']);
+  });
+
+  it.each([
+    ['phone', (typed: string) => change.setPhone(newEditorState(), typed).contactPhone],
+    ['code', (typed: string) => change.setCode(newEditorState(), typed).code],
+  ])('the %s typed in Persian or Arabic-Indic digits is held in ASCII digits', (_field, held) => {
+    expect(held('+۹۹۴ ٥٠ ۱۲۳')).toBe('+994 50 123');
   });
 
   it('a changed phone loses its confirmation and the SMS and call', () => {

@@ -1,3 +1,5 @@
+import { toAsciiDigits } from '@/core/text/ascii-digits';
+
 import { azLower } from './form-look';
 import {
   MEDICATION_REMINDER_TIMEZONE,
@@ -143,20 +145,23 @@ export const editorChanges = {
     person === 'SELF'
       ? { ...s, person, notifyLocal: true, notifySms: false, notifyCall: false }
       : { ...s, person, notifyLocal: false },
+  // Persian keyboards type ۰-۹; the number and the code are checked and sent in ASCII digits.
   setPhone: (s: EditorState, contactPhone: string): EditorState => ({
     ...s,
-    contactPhone,
+    contactPhone: toAsciiDigits(contactPhone),
     confirmed: false,
     contactId: null,
     notifySms: false,
     notifyCall: false,
   }),
+  setCode: (s: EditorState, code: string): EditorState => ({ ...s, code: toAsciiDigits(code) }),
 };
 
-/** Adds the typed time; null when it is not a valid "HH:MM". */
+/** Adds the typed time, read in ASCII digits; null when it is not a valid "HH:MM". */
 export function withNewTime(state: EditorState): EditorState | null {
-  if (!TIME_PATTERN.test(state.newTime)) return null;
-  return { ...state, times: [...new Set([...state.times, state.newTime])].sort() };
+  const time = toAsciiDigits(state.newTime);
+  if (!TIME_PATTERN.test(time)) return null;
+  return { ...state, times: [...new Set([...state.times, time])].sort() };
 }
 
 export function smsAvailable(capabilities: MedicationReminderCapabilities | undefined): boolean {

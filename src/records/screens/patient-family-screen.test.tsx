@@ -81,6 +81,18 @@ describe('inviting a family member', () => {
     expect(within(card).getByTestId(`family.owner.${family()[0]!.id}.resend`)).toBeOnTheScreen();
   });
 
+  it('sends a number typed in Persian digits in ASCII digits, which the platform accepts', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('family.invite.phone.input'), '۰۹۱۲۲۲۲۲۲۲۲');
+    expect(screen.getByTestId('family.invite.phone.input')).toHaveDisplayValue('09122222222');
+    fireEvent.press(screen.getByTestId('family.invite.submit'));
+
+    await waitFor(() =>
+      expect(screen.getByTestId('family.notice')).toHaveTextContent(/درخواست ارسال پیامک/),
+    );
+    expect(familyWrites()[0]!.body).toMatchObject({ invitePhone: '09122222222' });
+  });
+
   it('leaves the name out when it is blank', async () => {
     await openScreen();
     fireEvent.changeText(screen.getByTestId('family.invite.phone.input'), '09125550000');

@@ -9,6 +9,7 @@ import {
   PortalSection,
   PortalTextField,
 } from '@/core/portal';
+import { SignedInOnly } from '@/core/session';
 
 import {
   FAMILY_ACCESS_LEVELS,
@@ -28,7 +29,25 @@ const LEVEL_OPTIONS = FAMILY_ACCESS_LEVELS.map((level) => ({
   label: familyLabel.access(level),
 }));
 
+export const FAMILY_SIGN_IN_TEXT = 'برای مدیریت اعضای خانواده ابتدا وارد حساب کاربری زِلوو شوید.';
+
 export function PatientFamilyScreen() {
+  return (
+    <ScrollView contentContainerStyle={recordsStyles.container} testID="screen.family">
+      <RecordsHeader
+        backTo="/(tabs)/profile"
+        subtitle="به اعضای خانواده امکان اشتراک کنترلشده خدمات خودرویی بدهید و هر زمان لغو کنید."
+        testID="family"
+        title="اعضای خانواده"
+      />
+      <SignedInOnly text={FAMILY_SIGN_IN_TEXT} testID="family.signed-out">
+        <FamilyScreenBody />
+      </SignedInOnly>
+    </ScrollView>
+  );
+}
+
+function FamilyScreenBody() {
   const family = usePatientFamily();
   const state = useFamilyScreen();
   const { form, actions, busy } = state;
@@ -38,13 +57,7 @@ export function PatientFamilyScreen() {
   const loaded = !family.isLoading && !family.isError;
 
   return (
-    <ScrollView contentContainerStyle={recordsStyles.container} testID="screen.family">
-      <RecordsHeader
-        backTo="/(tabs)/profile"
-        subtitle="به اعضای خانواده امکان اشتراک کنترلشده خدمات خودرویی بدهید و هر زمان لغو کنید."
-        testID="family"
-        title="اعضای خانواده"
-      />
+    <>
       {state.notice ? (
         <Text style={recordsStyles.notice} testID="family.notice">
           {state.notice}
@@ -156,6 +169,6 @@ export function PatientFamilyScreen() {
           />
         ))}
       </PortalSection>
-    </ScrollView>
+    </>
   );
 }

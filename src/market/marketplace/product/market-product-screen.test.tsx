@@ -52,9 +52,10 @@ describe('the market product page', () => {
     expect(screen.getByTestId('market.product.info.prescription.value')).toHaveTextContent(
       'Reseptsiz',
     );
-    // A null and a blank attribute have no row; false is a value.
+    // A null and a blank attribute have no row; a false flag is a value, read as no.
     const attributes = screen.getByTestId('market.product.attributes');
-    expect(within(attributes).getByText('false')).toBeOnTheScreen();
+    expect(within(attributes).getByText('خیر')).toBeOnTheScreen();
+    expect(within(attributes).queryByText('false')).toBeNull();
     expect(within(attributes).queryByText('کد فنی')).toBeNull();
     expect(within(attributes).queryByText('توضیح')).toBeNull();
 

@@ -40,7 +40,7 @@ describe('the product page model', () => {
     expect(productSellerLine(withFields(fields))).toBe(expected);
   });
 
-  it('shows attributes with a value, 0 and false included, untrimmed and in order', () => {
+  it('shows attributes with a value, 0 and flags included, untrimmed and in order', () => {
     const product = withFields({
       attributes: [
         { code: 'a', name: 'الف', value: null },
@@ -48,12 +48,17 @@ describe('the product page model', () => {
         { code: 'c', name: 'پ', value: 0 },
         { code: 'd', name: 'ت', value: false },
         { code: 'e', name: 'ث', value: ' سرامیکی ' },
+        { code: 'f', name: 'ج', value: true },
+        { code: 'g', name: 'چ', value: 'false' },
       ],
     });
     expect(visibleAttributes(product)).toEqual([
       { key: 'c', label: 'پ', value: '0' },
-      { key: 'd', label: 'ت', value: 'false' },
+      { key: 'd', label: 'ت', value: 'خیر' },
       { key: 'e', label: 'ث', value: ' سرامیکی ' },
+      { key: 'f', label: 'ج', value: 'بله' },
+      // A text is the seller's own words and stays as written.
+      { key: 'g', label: 'چ', value: 'false' },
     ]);
   });
 

@@ -54,11 +54,17 @@ export function productInfoRows(product: MarketProduct): LabelledValue[] {
   ];
 }
 
+/** A flag reads as yes or no in the words of the attribute names; "false" tells a buyer nothing. */
+const FLAG_TEXTS = { yes: 'بله', no: 'خیر' } as const;
+
 /** Attributes with something to say; 0 and false are values, null and blanks are not. */
 export function visibleAttributes(product: MarketProduct): LabelledValue[] {
   return product.attributes.flatMap((attribute) => {
     if (attribute.value === null) return [];
-    const value = String(attribute.value);
+    const value =
+      typeof attribute.value === 'boolean'
+        ? FLAG_TEXTS[attribute.value ? 'yes' : 'no']
+        : String(attribute.value);
     return value.trim() === '' ? [] : [{ key: attribute.code, label: attribute.name, value }];
   });
 }

@@ -27,6 +27,31 @@ describe('the price range', () => {
   });
 });
 
+describe('the price bounds typed on a Persian keyboard', () => {
+  it.each([
+    ['min', '۱۰۰۰۰۰', '100000'],
+    ['max', '٥٠٠٠٠٠', '500000'],
+  ] as const)('the %s bound is held and sent in ASCII digits', (filter, typed, ascii) => {
+    const state = catalogReducer(INITIAL_CATALOG_STATE, {
+      type: 'set-filter',
+      filter,
+      value: typed,
+    });
+    expect(state[filter]).toBe(ascii);
+    expect(isPriceRangeValid(state.min, state.max)).toBe(true);
+    expect(catalogRequest(state, null)).toMatchObject({ [filter]: ascii });
+  });
+
+  it('leaves the digits of the vehicle text as typed', () => {
+    const state = catalogReducer(INITIAL_CATALOG_STATE, {
+      type: 'set-filter',
+      filter: 'vehicle',
+      value: 'پژو ۲۰۶',
+    });
+    expect(state.vehicle).toBe('پژو ۲۰۶');
+  });
+});
+
 describe('the catalogue request', () => {
   it('sends the members in their order, the product only when given, the bounds only when typed', () => {
     const state: CatalogState = { ...INITIAL_CATALOG_STATE, appliedSearch: 'لنت', min: '100' };

@@ -1,3 +1,5 @@
+import { toAsciiDigits } from '@/core/text/ascii-digits';
+
 import type { CatalogSort, CatalogStock, ShopCatalogRequest } from '../shops-api';
 
 export type CatalogFilter = 'category' | 'brand' | 'country' | 'vehicle' | 'min' | 'max';
@@ -91,6 +93,11 @@ export function catalogRequest(state: CatalogState, productId: string | null): S
   };
 }
 
+/** Price bounds typed on a Persian keyboard are held in ASCII digits, as the range rule reads them. */
+function filterText(filter: CatalogFilter, value: string): string {
+  return filter === 'min' || filter === 'max' ? toAsciiDigits(value) : value;
+}
+
 export function catalogReducer(state: CatalogState, action: CatalogAction): CatalogState {
   switch (action.type) {
     case 'type-search':
@@ -98,7 +105,7 @@ export function catalogReducer(state: CatalogState, action: CatalogAction): Cata
     case 'apply-search':
       return { ...state, appliedSearch: state.searchText.trim(), page: 1 };
     case 'set-filter':
-      return { ...state, [action.filter]: action.value, page: 1 };
+      return { ...state, [action.filter]: filterText(action.filter, action.value), page: 1 };
     case 'set-stock':
       return { ...state, stock: action.stock, page: 1 };
     case 'cycle-sort':
