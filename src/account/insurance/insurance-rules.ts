@@ -1,4 +1,5 @@
 import { validMedia } from '@/automotive/media';
+import { userFacingError } from '@/core/api';
 import { nameInitials } from '@/core/text/az-case';
 
 import type {
@@ -55,7 +56,7 @@ export function createPolicyBody(form: {
   hasPolicies: boolean;
 }): CreatePolicyBody {
   const memberNumber = form.memberNumber.trim();
-  if (form.insurerId === null || memberNumber === '') throw new Error(REQUIRED_FIELDS_MESSAGE);
+  if (form.insurerId === null || memberNumber === '') throw userFacingError(REQUIRED_FIELDS_MESSAGE);
   const policyNumber = form.policyNumber.trim();
   const first = !form.hasPolicies;
   return {

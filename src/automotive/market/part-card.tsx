@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketPart } from '@/automotive/api';
 import { validMedia } from '@/automotive/media';
+import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { useShopFavorites } from '@/market/favorites/use-shop-favorites';
 import { showAlert } from '@/platform/alert';
@@ -34,7 +35,7 @@ function FavoriteHeart({ item }: { item: MarketPart }) {
     }
     m.mutate(
       { kind: 'product', id: item.id, saved: isSaved },
-      { onError: (error) => showAlert('ذخیره ناموفق', error.message) },
+      { onError: (error) => showAlert('ذخیره ناموفق', failureText(error, '')) },
     );
   };
   return (

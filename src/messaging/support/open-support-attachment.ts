@@ -1,3 +1,4 @@
+import { userFacingError } from '@/core/api';
 import { downloadToCache, fileCacheAvailable, openCachedFile } from '@/platform/file-access';
 
 import { supportAssetRequest } from './support-asset-url';
@@ -27,15 +28,15 @@ export function supportCacheFileName(
 /** Downloads an attachment afresh into the cache and hands it to the system's viewer. */
 export async function openSupportAttachment(attachment: SupportAttachment): Promise<void> {
   const request = supportAssetRequest(attachment.downloadUrl);
-  if (!fileCacheAvailable()) throw new Error(CACHE_UNAVAILABLE_MESSAGE);
-  if (!request) throw new Error(ADDRESS_REFUSED_MESSAGE);
+  if (!fileCacheAvailable()) throw userFacingError(CACHE_UNAVAILABLE_MESSAGE);
+  if (!request) throw userFacingError(ADDRESS_REFUSED_MESSAGE);
   const download = await downloadToCache(
     request.url,
     supportCacheFileName(attachment),
     request.headers,
   );
   if (download.status < 200 || download.status > 299) {
-    throw new Error(`Faylı açmaq mümkün olmadı (${download.status}).`);
+    throw userFacingError(`Faylı açmaq mümkün olmadı (${download.status}).`);
   }
   await openCachedFile(download.uri, attachment.mimeType || 'application/octet-stream');
 }

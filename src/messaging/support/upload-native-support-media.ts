@@ -1,3 +1,4 @@
+import { userFacingError } from '@/core/api';
 import { localFileSize, readLocalFileBytes } from '@/platform/file-access';
 
 import { nativeSupportApi } from './native-support-api';
@@ -23,13 +24,13 @@ export async function uploadNativeSupportMedia(
 ): Promise<unknown> {
   const { fileName, mimeType, kind, onProgress } = file;
   const sizeBytes = await localFileSize(file.uri);
-  if (!(sizeBytes > 0)) throw new Error(EMPTY_FILE_MESSAGE);
-  if (sizeBytes > SUPPORT_MEDIA_MAX_BYTES) throw new Error(FILE_TOO_LARGE_MESSAGE);
+  if (!(sizeBytes > 0)) throw userFacingError(EMPTY_FILE_MESSAGE);
+  if (sizeBytes > SUPPORT_MEDIA_MAX_BYTES) throw userFacingError(FILE_TOO_LARGE_MESSAGE);
 
   const description = { fileName, mimeType, sizeBytes, kind };
   const signed = await nativeSupportApi.signMedia(ticketId, description);
   const storageKey: unknown = signed?.upload?.storageKey;
-  if (typeof storageKey !== 'string' || storageKey === '') throw new Error(UNSIGNED_MESSAGE);
+  if (typeof storageKey !== 'string' || storageKey === '') throw userFacingError(UNSIGNED_MESSAGE);
   const bytes = await readLocalFileBytes(file.uri);
   onProgress?.(25);
   await nativeSupportApi.uploadMedia(ticketId, { fileName, kind, storageKey }, mimeType, bytes);

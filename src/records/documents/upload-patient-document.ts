@@ -1,3 +1,4 @@
+import { userFacingError } from '@/core/api';
 import { localFileSize, readLocalFileBytes } from '@/platform/file-access';
 
 import {
@@ -19,14 +20,14 @@ import { patientDocumentsApi } from './patient-documents-api';
 export async function uploadPatientDocument(input: DocumentUploadInput): Promise<PatientDocument> {
   const { uri, filename, documentKind, onProgress } = input;
   const mimeType = resolvePatientDocumentMime(filename, input.mimeType);
-  if (!mimeType) throw new Error(DOCUMENT_TYPE_MESSAGE);
+  if (!mimeType) throw userFacingError(DOCUMENT_TYPE_MESSAGE);
   // The file's own size first, so a file far over the limit is never read into memory.
   if ((await localFileSize(uri)) > PATIENT_DOCUMENT_MAX_BYTES) {
-    throw new Error(DOCUMENT_TOO_LARGE_MESSAGE);
+    throw userFacingError(DOCUMENT_TOO_LARGE_MESSAGE);
   }
   const bytes = await readLocalFileBytes(uri);
   const message = validatePatientDocument({ filename, mimeType, sizeBytes: bytes.length });
-  if (message) throw new Error(message);
+  if (message) throw userFacingError(message);
 
   const { documentId } = await patientDocumentsApi.create({
     documentKind,

@@ -1,3 +1,5 @@
+import { failureText } from '@/core/api';
+
 import { azLower } from './form-look';
 import {
   MEDICATION_REMINDER_TIMEZONE,
@@ -217,5 +219,5 @@ export function reminderInput(
 
 /** The message of a failure as the alerts show it. */
 export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'Əməliyyat tamamlanmadı.';
+  return failureText(error, 'Əməliyyat tamamlanmadı.');
 }
