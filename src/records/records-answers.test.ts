@@ -6,6 +6,7 @@ import {
   PATIENT_DOCUMENTS_ANSWER_INVALID,
   readPatientDocuments,
 } from './documents/patient-document-answers';
+import { FAMILY_ANSWER_INVALID, readFamilyOverview } from './family/family-answers';
 import {
   MEDICATION_REMINDERS_ANSWER_INVALID,
   readMedicationReminders,
@@ -46,28 +47,67 @@ const validReminder = fc.record({
   isActive: fc.boolean(),
 });
 
-const READERS: [string, (answer: unknown) => unknown, string, fc.Arbitrary<unknown>][] = [
+const validShare = fc.record({
+  id,
+  ownerUserId: id,
+  displayName: fc.option(text, { nil: null }),
+  relation: fc.constantFrom('SPOUSE', 'CHILD'),
+  status: fc.constantFrom('PENDING', 'ACTIVE', 'REVOKED'),
+  accessLevel: fc.constantFrom('SUMMARY', 'FULL'),
+  scopes: fc.array(fc.constantFrom('appointments', 'documents'), { maxLength: 2 }),
+  invitedAt: fc.option(fc.constant('2026-11-01T08:00:00Z'), { nil: null }),
+  acceptedAt: fc.constant(null),
+  revokedAt: fc.constant(null),
+  invitePhone: fc.option(fc.constant('09121234567'), { nil: null }),
+});
+
+const validFamily = fc.record({
+  members: fc.array(validShare, { maxLength: 2 }),
+  sharedWithMe: fc.array(validShare, { maxLength: 2 }),
+  pendingInvites: fc.array(fc.record({ id, displayName: fc.option(text, { nil: null }) }), {
+    maxLength: 2,
+  }),
+});
+
+const isList = (read: unknown) => Array.isArray(read);
+const isOverview = (read: unknown) =>
+  ['members', 'sharedWithMe', 'pendingInvites'].every((name) =>
+    Array.isArray((read as Record<string, unknown>)[name]),
+  );
+
+type Reader = [
+  string,
+  (answer: unknown) => unknown,
+  string,
+  fc.Arbitrary<unknown>,
+  (read: unknown) => boolean,
+];
+
+const READERS: Reader[] = [
   [
     'readPatientDocuments',
     readPatientDocuments,
     PATIENT_DOCUMENTS_ANSWER_INVALID,
     fc.array(validDocument, { maxLength: 3 }),
+    isList,
   ],
   [
     'readMedicationReminders',
     readMedicationReminders,
     MEDICATION_REMINDERS_ANSWER_INVALID,
     fc.array(validReminder, { maxLength: 3 }),
+    isList,
   ],
+  ['readFamilyOverview', readFamilyOverview, FAMILY_ANSWER_INVALID, validFamily, isOverview],
 ];
 
-describe.each(READERS)('%s', (_name, read, code, valid) => {
-  it('fails on any JSON with nothing but its invalid-answer error, and else gives a list', () => {
+describe.each(READERS)('%s', (_name, read, code, valid, isWellTyped) => {
+  it('fails on any JSON with nothing but its invalid-answer error, else gives its shape', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), corruptedVersionsOf(valid)), (answer) => {
         const failure = failureOf(() => read(answer));
         if (failure !== undefined) expect(failure).toEqual(new Error(code));
-        else expect(Array.isArray(read(answer))).toBe(true);
+        else expect(isWellTyped(read(answer))).toBe(true);
       }),
     );
   });

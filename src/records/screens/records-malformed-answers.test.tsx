@@ -10,6 +10,16 @@ const DRIVER = 'user-1001';
 const DOCUMENTS = '/account/patient-documents';
 const REMINDERS = '/patient/medication-reminders';
 
+const MALFORMED: readonly [string, unknown][] = [
+  ['an object in place of the list', { items: [] }],
+  ['a text in place of the list', 'documents'],
+];
+
+const MALFORMED_FAMILY: readonly [string, unknown][] = [
+  ['a list in place of the overview', []],
+  ['a text in place of its member list', { members: 'x', sharedWithMe: [] }],
+];
+
 type Route = {
   name: string;
   url: string;
@@ -19,6 +29,7 @@ type Route = {
   retryId: string;
   /** What the screen shows once the same list is answered properly. */
   recoveredId: string;
+  malformed?: readonly [string, unknown][];
 };
 
 const ROUTES: readonly Route[] = [
@@ -47,6 +58,15 @@ const ROUTES: readonly Route[] = [
     recoveredId: 'history.entry.document:photo',
   },
   {
+    name: 'family',
+    url: '/family',
+    path: '/patient/family',
+    errorId: 'family.error',
+    retryId: 'family.error.retry',
+    recoveredId: 'family.members.empty',
+    malformed: MALFORMED_FAMILY,
+  },
+  {
     name: 'reminders',
     url: '/medication-reminders',
     path: REMINDERS,
@@ -56,13 +76,10 @@ const ROUTES: readonly Route[] = [
   },
 ];
 
-const MALFORMED: readonly [string, unknown][] = [
-  ['an object in place of the list', { items: [] }],
-  ['a text in place of the list', 'documents'],
-];
-
 const CASES = ROUTES.flatMap((route) =>
-  MALFORMED.map(([answerName, answer]) => [route.name, answerName, route, answer] as const),
+  (route.malformed ?? MALFORMED).map(
+    ([answerName, answer]) => [route.name, answerName, route, answer] as const,
+  ),
 );
 
 let consoleError: jest.SpyInstance;
