@@ -102,6 +102,26 @@ describe('PatientLegalConsentGate', () => {
     expect(screen.queryByTestId('legal-gate.error')).toBeNull();
   });
 
+  it('a check that fails once recovers on its own retry while the review prompt reads the gate', async () => {
+    // Given one failed check, when the gate retries by itself, then it lists the documents: the
+    // review prompt's reading of the gate must not take the retry's request away from it.
+    let failures = 0;
+    failSome((url) => url.includes('/legal/consents/pending') && failures++ === 0);
+    storeSession(REGISTRATION_PENDING_USER);
+    renderRouter('./src/routes', { initialUrl: '/' });
+
+    expect(
+      await screen.findByTestId(
+        'legal-gate.document.legal-registration-terms-v4',
+        {},
+        { timeout: 8_000 },
+      ),
+    ).toBeOnTheScreen();
+    expect(failures).toBe(2);
+    expect(screen.queryByTestId('legal-gate.error')).toBeNull();
+    expect(screen.queryByText(/queryFn/)).toBeNull();
+  });
+
   it.each([
     ['a user with nothing pending', 'user-1001', () => undefined],
     [

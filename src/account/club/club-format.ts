@@ -1,3 +1,4 @@
+import { failureText as coreFailureText } from '@/core/api';
 const POINTS = new Intl.NumberFormat('en-US');
 const VALID_UNTIL = new Intl.DateTimeFormat('en-GB', {
   day: '2-digit',
@@ -17,8 +18,7 @@ export function formatValidUntil(value: string): string {
 
 /** What a failure says to the user: its own message, never the error type in front of it. */
 export function failureText(failure: unknown): string {
-  if (failure instanceof Error && failure.message !== '') return failure.message;
-  return typeof failure === 'string' && failure !== '' ? failure : 'Xəta baş verdi.';
+  return coreFailureText(failure, 'Xəta baş verdi.');
 }
 
 /** The platform's own account of an action, when its answer carries one. */

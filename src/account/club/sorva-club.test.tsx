@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { standinState, storeSignedInSession } from '@/account/account-test-kit';
 import {
@@ -7,6 +7,8 @@ import {
   type HttpRequest,
   setHttpHandler,
 } from '@/platform/http-client.double';
+import { DEFAULT_NOTIFICATION_ACTION } from '@/platform/notifications';
+import { fakeNotifications } from '@/platform/notifications.double';
 
 type Call = { method: string; path: string; body: unknown };
 
@@ -189,5 +191,50 @@ describe('the push receipt', () => {
     expect(await screen.findByTestId('screen.home')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen.club')).toBeNull();
     expect(receipts()).toEqual([]);
+  });
+
+  describe('through a push tap and the route map', () => {
+    const tapRoute = (route: string) =>
+      act(async () =>
+        fakeNotifications.respond({
+          actionIdentifier: DEFAULT_NOTIFICATION_ACTION,
+          notification: {
+            identifier: `push-${route}`,
+            content: { title: null, body: null, data: { route } },
+          },
+        }),
+      );
+
+    it.each([
+      ['the receipt alone', `/club?pushReceipt=${RECEIPT}`],
+      ['the receipt with blanks around the route', ` /club?pushReceipt=${RECEIPT} `],
+    ])('opens the club and sends %s unchanged, once', async (_case, route) => {
+      // Given a signed-in user on the home screen, when a push names the club with its receipt,
+      // then the route map lets the receipt through and the club reports it.
+      storeSignedInSession();
+      renderRouter('./src/routes', { initialUrl: '/' });
+      await screen.findByTestId('screen.home');
+
+      await tapRoute(route);
+
+      expect(await screen.findByTestId('club.points')).toBeOnTheScreen();
+      await waitFor(() => expect(receipts()).toEqual([{ deliveryId: RECEIPT }]));
+    });
+
+    it.each([
+      ['three digits', '123'],
+      ['an id with a letter beyond f', `${RECEIPT.slice(0, -1)}G`],
+      ['a path', '..%2F..%2Fauth%2Flogout'],
+    ])('opens nothing for a receipt of %s, and sends nothing', async (_case, receipt) => {
+      storeSignedInSession();
+      renderRouter('./src/routes', { initialUrl: '/' });
+      await screen.findByTestId('screen.home');
+
+      await tapRoute(`/club?pushReceipt=${receipt}`);
+
+      expect(screen).toHavePathname('/');
+      expect(screen.queryByTestId('screen.club')).toBeNull();
+      expect(receipts()).toEqual([]);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { userFacingError } from '@/core/api';
 import { resolveMediaUrl } from '@/core/media';
 import { toAsciiDigits } from '@/core/text/ascii-digits';
 import { nameInitials } from '@/core/text/az-case';
@@ -65,7 +66,7 @@ export function createPolicyBody(form: {
   hasPolicies: boolean;
 }): CreatePolicyBody {
   const memberNumber = typedNumber(form.memberNumber);
-  if (form.insurerId === null || memberNumber === '') throw new Error(REQUIRED_FIELDS_MESSAGE);
+  if (form.insurerId === null || memberNumber === '') throw userFacingError(REQUIRED_FIELDS_MESSAGE);
   const policyNumber = typedNumber(form.policyNumber);
   const first = !form.hasPolicies;
   return {

@@ -7,6 +7,7 @@ import {
   type PendingLegalDocument,
   postConsentsInOrder,
 } from '@/booking/booking';
+import { failureText } from '@/core/api';
 import { useMobileAuth } from '@/core/session';
 
 import { legalKeys } from './legal-keys';
@@ -17,10 +18,6 @@ export const GATE_TEXTS = {
 } as const;
 
 const NO_DOCUMENTS: readonly PendingLegalDocument[] = Object.freeze([]);
-
-function failureText(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
-}
 
 /** The signed-in user's blocking registration documents and the one action that clears them. */
 export function useLegalConsentGate() {

@@ -1,3 +1,4 @@
+import { userFacingError } from '@/core/api';
 import type { PickedImage } from '@/platform/image-picker';
 
 export const AVATAR_PREPARE_FAILED = 'آمادهسازی تصویر ممکن نشد.';
@@ -23,7 +24,7 @@ export function decodedSize(base64: string): number {
 
 /** The upload body of a picked image; fails with the text the user is shown. */
 export function avatarDataUrl(image: PickedImage | undefined): string {
-  if (!image?.base64) throw new Error(AVATAR_PREPARE_FAILED);
-  if (decodedSize(image.base64) > MAX_AVATAR_BYTES) throw new Error(AVATAR_TOO_LARGE);
+  if (!image?.base64) throw userFacingError(AVATAR_PREPARE_FAILED);
+  if (decodedSize(image.base64) > MAX_AVATAR_BYTES) throw userFacingError(AVATAR_TOO_LARGE);
   return `data:${avatarMimeType(image.mimeType)};base64,${image.base64}`;
 }

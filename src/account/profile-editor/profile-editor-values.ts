@@ -7,6 +7,7 @@ import {
   type ProfileGender,
   withPatientAddressLocation,
 } from '@/account/profile';
+import { userFacingError } from '@/core/api';
 import { dayAtNoonUtc } from '@/core/dates/format-az-date';
 
 /** The form record; every member is text, blanks are empty texts. */
@@ -123,9 +124,9 @@ export function tehranToday(now: Date): string {
 export function normalizedDate(text: string, now: Date): string | null {
   const trimmed = text.trim();
   if (trimmed === '') return null;
-  if (!DATE_TEXT.test(trimmed)) throw new Error(BIRTH_DATE_FORMAT_MESSAGE);
+  if (!DATE_TEXT.test(trimmed)) throw userFacingError(BIRTH_DATE_FORMAT_MESSAGE);
   if (!dayAtNoonUtc(trimmed) || trimmed > tehranToday(now)) {
-    throw new Error(BIRTH_DATE_INVALID_MESSAGE);
+    throw userFacingError(BIRTH_DATE_INVALID_MESSAGE);
   }
   return trimmed;
 }
@@ -163,8 +164,8 @@ export function checkProfileForm(
     (patientProfileFieldRequired('firstName') && form.firstName.trim() === '') ||
     (patientProfileFieldRequired('lastName') && form.lastName.trim() === '') ||
     (patientProfileFieldRequired('phone') && effectivePhone(form, account).trim() === '');
-  if (missing) throw new Error(PROFILE_REQUIRED_MESSAGE);
-  if (location && !location.confirmedAt) throw new Error(LOCATION_UNCONFIRMED_MESSAGE);
+  if (missing) throw userFacingError(PROFILE_REQUIRED_MESSAGE);
+  if (location && !location.confirmedAt) throw userFacingError(LOCATION_UNCONFIRMED_MESSAGE);
 }
 
 function addressOf(form: ProfileEditorValues): PatientAddress | null {

@@ -12,7 +12,7 @@ import {
   profileVersion,
   sameProfileVersion,
 } from '@/account/profile';
-import { ApiError } from '@/core/api';
+import { ApiError, failureText, userFacingError } from '@/core/api';
 
 import { confirmReload } from './confirm-reload';
 import {
@@ -103,14 +103,14 @@ export function useProfileEditor(userId: string, account: ProfileAccount) {
 
   const mutation = useMutation({
     mutationFn: async ({ form, location, base, canSave }: SaveInput) => {
-      if (!canSave) throw new Error(PROFILE_CONFLICT_MESSAGE);
+      if (!canSave) throw userFacingError(PROFILE_CONFLICT_MESSAGE);
       checkProfileForm(form, location, account);
       const current = queryClient.getQueryState<PatientProfile>(patientProfileKeys.all());
       const metadata = base.kind === 'profile' ? base.profile.metadataJson : null;
       const body = buildProfileBody(form, location, metadata, account, new Date());
       if (base.kind === 'profile') {
         if (base.profile.userId !== userId || !sameProfileVersion(base.profile, current?.data)) {
-          throw new Error(PROFILE_CONFLICT_MESSAGE);
+          throw userFacingError(PROFILE_CONFLICT_MESSAGE);
         }
         return patientProfileApi.updateMine({
           ...body,
@@ -122,7 +122,7 @@ export function useProfileEditor(userId: string, account: ProfileAccount) {
         current?.status === 'error' &&
         isNotFound(current.error) &&
         current.data === undefined;
-      if (!stillAbsent) throw new Error(PROFILE_CONFLICT_MESSAGE);
+      if (!stillAbsent) throw userFacingError(PROFILE_CONFLICT_MESSAGE);
       return patientProfileApi.createMine(body);
     },
     onSuccess: async (saved) => {
@@ -139,7 +139,7 @@ export function useProfileEditor(userId: string, account: ProfileAccount) {
         void profileQuery.refetch();
       }
       setNotice({
-        text: error instanceof Error ? error.message : PROFILE_SAVE_FAILED_MESSAGE,
+        text: failureText(error, PROFILE_SAVE_FAILED_MESSAGE),
         isError: true,
       });
     },

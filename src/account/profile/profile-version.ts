@@ -1,3 +1,5 @@
+import { userFacingError } from '@/core/api';
+
 import type { PatientProfile } from './patient-profile-types';
 
 export const PROFILE_CONFLICT_MESSAGE =
@@ -15,7 +17,7 @@ export function profileVersion(
   profile: Pick<PatientProfile, 'updatedAt'> | null | undefined,
 ): string {
   const updatedAt: unknown = profile?.updatedAt;
-  if (!parsesAsTime(updatedAt)) throw new Error(PROFILE_CONFLICT_MESSAGE);
+  if (!parsesAsTime(updatedAt)) throw userFacingError(PROFILE_CONFLICT_MESSAGE);
   return updatedAt;
 }
 

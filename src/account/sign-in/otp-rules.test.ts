@@ -64,7 +64,8 @@ describe('codeRequestWait', () => {
 
 describe('failureText', () => {
   it.each([
-    [new Error('کد واردشده درست نیست.'), 'کد واردشده درست نیست.'],
+    [new ApiError('کد واردشده درست نیست.', 422), 'کد واردشده درست نیست.'],
+    [new Error('Network request timed out'), 'کد تأیید نشد.'],
     [new Error(''), 'کد تأیید نشد.'],
     ['text thrown as is', 'کد تأیید نشد.'],
     [null, 'کد تأیید نشد.'],

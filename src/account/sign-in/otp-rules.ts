@@ -1,3 +1,4 @@
+import { failureText as coreFailureText } from '@/core/api';
 import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 export const MIN_PHONE_LENGTH = 8;
@@ -40,6 +41,5 @@ export function codeRequestWait(error: unknown): number | null {
 }
 
 export function failureText(error: unknown, fallback: string): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
+  return coreFailureText(error, fallback);
 }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { failureText, userFacingError } from '@/core/api';
 import { gatewayPageUrl } from '@/core/config/gateway-page';
 import { appLink } from '@/platform/app-link';
 import { openExternalLink } from '@/platform/link-opener';
@@ -39,13 +40,13 @@ export function useWalletTopUp(setNotice: (notice: string | null) => void) {
         idempotencyKey: attempt.key,
       });
       const url = gatewayPageUrl(answer?.redirectUrl);
-      if (!url) throw new Error(GATEWAY_REJECTED);
+      if (!url) throw userFacingError(GATEWAY_REJECTED);
       lastAttempt.current = null;
       // A refused hand-off is a failure, not a payment on its way.
-      if (!(await openExternalLink(url))) throw new Error(NOT_OPENED);
+      if (!(await openExternalLink(url))) throw userFacingError(NOT_OPENED);
       setNotice(HANDED_OFF);
     } catch (error) {
-      setNotice(error instanceof Error && error.message ? error.message : NO_CONNECTION);
+      setNotice(failureText(error, NO_CONNECTION));
     } finally {
       busyRef.current = false;
       setBusy(false);

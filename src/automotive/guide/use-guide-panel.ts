@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
-import { ApiError } from '@/core/api';
+import { failureText } from '@/core/api';
 import { useMobileAuth } from '@/core/session';
 
 import { guideApi, guideKeys } from './guide-api';
@@ -34,10 +34,6 @@ export const GUIDE_TEXTS = {
 } as const;
 
 /** Only the platform's own refusals are worth showing; anything else gets the screen's text. */
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof ApiError && error.message.trim() !== '' ? error.message : fallback;
-}
-
 export function useGuidePanel() {
   const auth = useMobileAuth();
   const userId = auth.status === 'authenticated' ? (auth.user?.id ?? null) : null;

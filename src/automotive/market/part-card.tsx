@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MarketPart } from '@/automotive/api';
+import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { validMedia } from '@/core/media';
 import { useShopFavorites } from '@/market/favorites/use-shop-favorites';
@@ -34,7 +35,7 @@ function FavoriteHeart({ item }: { item: MarketPart }) {
     }
     m.mutate(
       { kind: 'product', id: item.id, saved: isSaved },
-      { onError: (error) => showAlert('ذخیره ناموفق', error.message) },
+      { onError: (error) => showAlert('ذخیره ناموفق', failureText(error, '')) },
     );
   };
   return (

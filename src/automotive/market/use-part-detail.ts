@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import type { MarketPart } from '@/automotive/api';
+import { failureText } from '@/core/api';
 import { platformOriginOf } from '@/core/media';
 import { useMobileAuth } from '@/core/session';
 import { showAlert } from '@/platform/alert';
@@ -49,7 +50,7 @@ export function usePartDetail(part: MarketPart) {
       showAlert(alreadyReported ? 'گزارش قبلی در حال بررسی است' : 'گزارش ثبت شد');
       setReportOpen(false);
     },
-    onError: (error) => showAlert('ثبت گزارش ناموفق بود', error.message ?? ''),
+    onError: (error) => showAlert('ثبت گزارش ناموفق بود', failureText(error, '')),
   });
 
   const sellerSlug = typeof part.sellerSlug === 'string' ? part.sellerSlug : '';

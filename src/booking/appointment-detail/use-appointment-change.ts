@@ -6,12 +6,9 @@ import {
   useRescheduleAppointment,
 } from '@/booking/appointments';
 import { useRefreshBookingsList } from '@/booking/bookings-tab/use-bookings-list';
+import { failureText } from '@/core/api';
 
 export type ChangeMode = 'none' | 'reschedule' | 'cancel';
-
-function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 /** The cancel and reschedule forms of one booking, closed again once the deadline has passed. */
 export function useAppointmentChange(

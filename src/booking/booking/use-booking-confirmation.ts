@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { useBookAppointment } from '@/booking/appointments';
+import { failureText } from '@/core/api';
 import { useMobileAuth } from '@/core/session';
 
 import { BOOKING_FIXED_TEXTS, BOOKING_TEXTS } from './booking-texts';
@@ -75,7 +76,7 @@ export function useBookingConfirmation({
           router.replace({ pathname: '/booking-payment/[id]', params: { id } });
         },
         onError: (failure) => {
-          setError(failure instanceof Error && failure.message ? failure.message : failed);
+          setError(failureText(failure, failed));
         },
         onSettled: () => {
           submitting.current = false;

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/api';
 import { parsePaymentGatewaySetting } from '@/core/config/payment-gateway';
 
 import { checkoutFailureMessage, checkoutOutcome } from './checkout-outcome';
@@ -48,7 +49,12 @@ describe('checkoutOutcome', () => {
 
 describe('checkoutFailureMessage', () => {
   it.each([
-    ['the error message', new Error('موجودی کیف پول کافی نیست.'), 'موجودی کیف پول کافی نیست.'],
+    [
+      'the server message',
+      new ApiError('موجودی کیف پول کافی نیست.', 422),
+      'موجودی کیف پول کافی نیست.',
+    ],
+    ['a library fault', new TypeError('Failed to construct URL'), 'پرداخت آغاز نشد.'],
     ['a failure that is no error', 'boom', 'پرداخت آغاز نشد.'],
     ['an error without a message', new Error(''), 'پرداخت آغاز نشد.'],
   ])('%s', (_case, failure, text) => {

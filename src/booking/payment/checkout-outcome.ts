@@ -1,4 +1,5 @@
 import type { BookingFeeCheckoutResult } from '@/booking/appointments';
+import { failureText } from '@/core/api';
 import { gatewayPageUrl } from '@/core/config/gateway-page';
 import type { PaymentGateway } from '@/core/config/payment-gateway';
 
@@ -35,5 +36,5 @@ export function checkoutOutcome(
 
 /** The text of a failed checkout: the failure's own message when it has one. */
 export function checkoutFailureMessage(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : CHECKOUT_TEXTS.notStarted;
+  return failureText(failure, CHECKOUT_TEXTS.notStarted);
 }

@@ -16,6 +16,7 @@ export {
 } from './auth-generation';
 export { errorCode, errorMessage, retryAfterSeconds } from './error-fields';
 export { execute } from './execute';
+export { failureText, userFacingError } from './failure-text';
 export { apiBaseUrl, type ApiQuery, type ApiQueryValue, makeUrl } from './make-url';
 export { parseResponse } from './parse-response';
 export {

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { ApiError } from '@/core/api';
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 
 import { ROUTE_ERROR_TITLE, ROUTE_ERROR_UNKNOWN, routeErrorMessage } from './route-error-boundary';
@@ -58,7 +59,9 @@ describe('route error boundaries', () => {
   });
 
   it.each([
-    [new Error('WALLET_ANSWER_INVALID'), 'WALLET_ANSWER_INVALID'],
+    [new ApiError('کیف پول در دسترس نیست.', 503), 'کیف پول در دسترس نیست.'],
+    [new Error('WALLET_ANSWER_INVALID'), ROUTE_ERROR_UNKNOWN],
+    [new TypeError('(documents ?? []).filter is not a function'), ROUTE_ERROR_UNKNOWN],
     [new Error(''), ROUTE_ERROR_UNKNOWN],
     ['a thrown text', ROUTE_ERROR_UNKNOWN],
     [null, ROUTE_ERROR_UNKNOWN],
@@ -78,7 +81,9 @@ describe('a screen that fails to render', () => {
     expect(await screen.findByTestId('route-error.title')).toHaveTextContent(
       'نمایش صفحه کیف پول ممکن نشد',
     );
-    expect(screen.getByTestId('route-error.message')).toHaveTextContent('ledger exploded');
+    // The fault's own text is a developer's detail and stays off the screen.
+    expect(screen.getByTestId('route-error.message')).toHaveTextContent(ROUTE_ERROR_UNKNOWN);
+    expect(screen.queryByText(/ledger exploded/)).toBeNull();
 
     // The fault stays inside its tab: the others still open from the tab bar.
     fireEvent.press(screen.getByTestId('tabs.appointments'));

@@ -1,18 +1,22 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+// The helper alone, for the same reason as the button below.
+import { failureText } from '@/core/api/failure-text';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 // The button alone: the rest of the portal kit is not needed before the first screen draws.
 import { PortalButton } from '@/core/portal/portal-button';
 
 export const ROUTE_ERROR_TITLE = 'نمایش این صفحه ممکن نشد';
-export const ROUTE_ERROR_UNKNOWN = 'خطای ناشناخته رخ داده است.';
+export const ROUTE_ERROR_UNKNOWN = 'خطایی رخ داد. لطفاً دوباره تلاش کنید.';
 export const ROUTE_ERROR_RETRY = 'تلاش دوباره';
 
-/** The fault's own message; a throw of something that carries none gets the general text. */
+/**
+ * A render fault's own text is a developer's detail ("x.filter is not a function"): the card says
+ * only what the platform itself told the user, else the general line.
+ */
 export function routeErrorMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : ROUTE_ERROR_UNKNOWN;
+  return failureText(error, ROUTE_ERROR_UNKNOWN);
 }
 
 export type RouteErrorBoundaryProps = ErrorBoundaryProps & { title?: string };

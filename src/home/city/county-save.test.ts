@@ -45,7 +45,7 @@ describe('countySaveFailureMessage', () => {
       new ApiError('پروفایل در جای دیگری تغییر کرده است.', 409),
       'پروفایل در جای دیگری تغییر کرده است.',
     ],
-    ['an Error', new Error('خطا'), 'خطا'],
+    ['a fault of the app itself', new TypeError('x is undefined'), PROFILE_CONFLICT_MESSAGE],
     ['an Error without a message', new Error(''), PROFILE_CONFLICT_MESSAGE],
     ['a text', 'boom', PROFILE_CONFLICT_MESSAGE],
     ['nothing', undefined, PROFILE_CONFLICT_MESSAGE],

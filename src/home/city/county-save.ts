@@ -5,6 +5,7 @@ import {
   PROFILE_CONFLICT_MESSAGE,
   profileVersion,
 } from '@/account/profile';
+import { failureText, userFacingError } from '@/core/api';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +22,7 @@ export function countySaveBody(
   countyName: string,
 ): PatientProfileUpdate {
   if (!profile || signedInUserId === null || profile.userId !== signedInUserId) {
-    throw new Error(PROFILE_CONFLICT_MESSAGE);
+    throw userFacingError(PROFILE_CONFLICT_MESSAGE);
   }
   const address: PatientAddress = isRecord(profile.addressJson) ? profile.addressJson : {};
   return {
@@ -32,6 +33,5 @@ export function countySaveBody(
 
 /** What the save alert says: the failure's own message, else the conflict text. */
 export function countySaveFailureMessage(failure: unknown): string {
-  const message = isRecord(failure) ? failure.message : null;
-  return typeof message === 'string' && message !== '' ? message : PROFILE_CONFLICT_MESSAGE;
+  return failureText(failure, PROFILE_CONFLICT_MESSAGE);
 }

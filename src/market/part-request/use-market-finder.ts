@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
-import { getRuntimeAuthGeneration } from '@/core/api';
+import { failureText, getRuntimeAuthGeneration } from '@/core/api';
 import { useMobileAuth } from '@/core/session';
 import { userInboxKey } from '@/messaging/inbox';
 import { showAlert } from '@/platform/alert';
@@ -19,6 +19,8 @@ import {
   partRequestBody,
   type PartRequestDraft,
 } from './part-request-form';
+
+const SUBMIT_FAILED_TEXT = 'ثبت درخواست ناموفق بود.';
 
 /** The find-it-for-me form's fields, location and submission. */
 export function useMarketFinder(city: string) {
@@ -69,7 +71,7 @@ export function useMarketFinder(city: string) {
     takeLocation: () => void takeLocation(),
     canSubmit: !submit.isPending && canSubmitPartRequest(draft),
     submit: () => submit.mutate(partRequestBody(draft, city, location)),
-    error: submit.isError ? submit.error.message : null,
+    error: submit.isError ? failureText(submit.error, SUBMIT_FAILED_TEXT) : null,
     openMessages: () => router.push('/(tabs)/messages'),
   };
 }

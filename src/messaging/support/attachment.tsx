@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PrivateImage } from '@/core/media/private-image';
 import { showAlert } from '@/platform/alert';
@@ -14,7 +15,7 @@ async function openWithAlert(attachment: SupportAttachment): Promise<void> {
   try {
     await openSupportAttachment(attachment);
   } catch (failure) {
-    const message = failure instanceof Error && failure.message ? failure.message : '';
+    const message = failureText(failure, '');
     showAlert('فایل باز نشد', message || 'باز کردن فایل ممکن نشد.');
   }
 }

@@ -1,3 +1,4 @@
+import { userFacingError } from '@/core/api';
 import { removeOpenedCopyLater, removeOpenedCopyNow } from '@/core/files/opened-file-copies';
 import { downloadToCache, fileCacheAvailable, openCachedFile } from '@/platform/file-access';
 
@@ -31,8 +32,8 @@ export function supportCacheFileName(
  */
 export async function openSupportAttachment(attachment: SupportAttachment): Promise<void> {
   const request = supportAssetRequest(attachment.downloadUrl);
-  if (!fileCacheAvailable()) throw new Error(CACHE_UNAVAILABLE_MESSAGE);
-  if (!request) throw new Error(ADDRESS_REFUSED_MESSAGE);
+  if (!fileCacheAvailable()) throw userFacingError(CACHE_UNAVAILABLE_MESSAGE);
+  if (!request) throw userFacingError(ADDRESS_REFUSED_MESSAGE);
   const download = await downloadToCache(
     request.url,
     supportCacheFileName(attachment),
@@ -40,7 +41,7 @@ export async function openSupportAttachment(attachment: SupportAttachment): Prom
   );
   if (download.status < 200 || download.status > 299) {
     await removeOpenedCopyNow(download.uri);
-    throw new Error(`Faylı açmaq mümkün olmadı (${download.status}).`);
+    throw userFacingError(`Faylı açmaq mümkün olmadı (${download.status}).`);
   }
   try {
     await openCachedFile(download.uri, attachment.mimeType || 'application/octet-stream');

@@ -1,3 +1,5 @@
+import { userFacingError } from '@/core/api';
+
 import type { SupportMediaFile } from './support-message';
 
 export const NEEDS_APP_UPDATE_MESSAGE = 'نسخه سازگار اپ برای فرم جدید لازم است.';
@@ -29,9 +31,9 @@ export async function sendSupportReply(
   steps: SupportReplySteps,
 ): Promise<void> {
   const text = draft.reply.trim();
-  if (draft.requiresAppUpdate) throw new Error(NEEDS_APP_UPDATE_MESSAGE);
-  if (text === '' && draft.queue.length === 0) throw new Error(NOTHING_TO_SEND_MESSAGE);
-  if (text.length > draft.maxMessage) throw new Error(REPLY_TOO_LONG_MESSAGE);
+  if (draft.requiresAppUpdate) throw userFacingError(NEEDS_APP_UPDATE_MESSAGE);
+  if (text === '' && draft.queue.length === 0) throw userFacingError(NOTHING_TO_SEND_MESSAGE);
+  if (text.length > draft.maxMessage) throw userFacingError(REPLY_TOO_LONG_MESSAGE);
   for (const file of draft.queue) {
     await steps.upload(file, steps.onProgress);
     steps.onFileSent(file);

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
 import { showAlert } from '@/platform/alert';
@@ -30,7 +31,7 @@ export function SupportClosedPanel({ ticketId, rated }: SupportClosedPanelProps)
       showAlert('سپاسگزاریم', 'امتیاز شما ثبت شد.');
     },
     onError: (failure) => {
-      const message = failure instanceof Error && failure.message ? failure.message : '';
+      const message = failureText(failure, '');
       showAlert('ثبت امتیاز ناموفق بود', message || 'ارسال امتیاز ممکن نشد.');
     },
   });

@@ -1,3 +1,4 @@
+import { userFacingError } from '@/core/api';
 import { localFileSize, readLocalFileBytes } from '@/platform/file-access';
 
 import { nativeSupportApi } from './native-support-api';
@@ -24,15 +25,15 @@ export async function uploadNativeSupportMedia(
 ): Promise<unknown> {
   const { fileName, kind, onProgress } = file;
   const mimeType = supportUploadType(kind, file.mimeType);
-  if (!mimeType) throw new Error(FILE_TYPE_MESSAGE);
+  if (!mimeType) throw userFacingError(FILE_TYPE_MESSAGE);
   const sizeBytes = await localFileSize(file.uri);
-  if (!(sizeBytes > 0)) throw new Error(EMPTY_FILE_MESSAGE);
-  if (sizeBytes > SUPPORT_MEDIA_MAX_BYTES) throw new Error(FILE_TOO_LARGE_MESSAGE);
+  if (!(sizeBytes > 0)) throw userFacingError(EMPTY_FILE_MESSAGE);
+  if (sizeBytes > SUPPORT_MEDIA_MAX_BYTES) throw userFacingError(FILE_TOO_LARGE_MESSAGE);
 
   const description = { fileName, mimeType, sizeBytes, kind };
   const signed = await nativeSupportApi.signMedia(ticketId, description);
   const storageKey: unknown = signed?.upload?.storageKey;
-  if (typeof storageKey !== 'string' || storageKey === '') throw new Error(UNSIGNED_MESSAGE);
+  if (typeof storageKey !== 'string' || storageKey === '') throw userFacingError(UNSIGNED_MESSAGE);
   const bytes = await readLocalFileBytes(file.uri);
   onProgress?.(25);
   await nativeSupportApi.uploadMedia(ticketId, { fileName, kind, storageKey }, mimeType, bytes);

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
+import { failureText } from '@/core/api';
 import { showAlert } from '@/platform/alert';
 import {
   allowRecordingAudioMode,
@@ -28,7 +29,7 @@ export const SUPPORT_DOCUMENT_TYPES = SUPPORT_FILE_TYPES;
 const SEND_FAILED_FALLBACK = 'برخی فایلها ارسال نشدند. موارد باقیمانده را دوباره ارسال کنید.';
 
 function messageOf(failure: unknown): string {
-  return failure instanceof Error && failure.message ? failure.message : '';
+  return failureText(failure, '');
 }
 
 /** The reply being written: its text, the queued files, the recorder and the serial send. */

@@ -1,4 +1,5 @@
-import { HOME_CARE_ANSWER_INVALID } from './home-care-answers';
+import { failureText } from '@/core/api';
+
 import type { StagedHomeCareCheckoutInput } from './home-care-checkout-store';
 import { normalizedPhone, serviceAddressOf } from './home-care-form-rules';
 import type { HomeCareService, HomeCareWorker, HomeCareWorkerSlot } from './home-care-types';
@@ -10,8 +11,7 @@ const STAGING_FAILED_FALLBACK = 'Yenidən yoxlayın.';
 
 /** A failure's own words for the alert; a malformed answer has none worth showing. */
 export function stagingFailureMessage(error: unknown): string {
-  const message = error instanceof Error ? error.message.trim() : '';
-  return message === '' || message === HOME_CARE_ANSWER_INVALID ? STAGING_FAILED_FALLBACK : message;
+  return failureText(error, STAGING_FAILED_FALLBACK);
 }
 
 export function checkoutServiceName(service: HomeCareService | undefined): string {

@@ -1,4 +1,6 @@
-import { HOME_CARE_ANSWER_INVALID, isPointServed } from './home-care-answers';
+import { failureText } from '@/core/api';
+
+import { isPointServed } from './home-care-answers';
 import type {
   HomeCareBookingPayload,
   HomeCareBookingResult,
@@ -26,8 +28,7 @@ export type PaymentSteps = {
 
 /** A failure's own words; a failure without any, or a malformed answer, reads as a failed payment. */
 export function paymentFailureMessage(error: unknown): string {
-  const message = error instanceof Error ? error.message.trim() : '';
-  return message === '' || message === HOME_CARE_ANSWER_INVALID ? PAYMENT_FAILED_MESSAGE : message;
+  return failureText(error, PAYMENT_FAILED_MESSAGE);
 }
 
 /**

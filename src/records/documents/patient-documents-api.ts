@@ -1,6 +1,7 @@
 import { apiPath, apiRequest } from '@/core/api';
 
 import type { PatientDocument } from './patient-document';
+import { readPatientDocuments } from './patient-document-answers';
 
 export type CreateDocumentBody = {
   documentKind: string;
@@ -11,11 +12,12 @@ export type CreateDocumentBody = {
 
 /** The platform's store of the user's car documents. */
 export const patientDocumentsApi = {
-  list(signal?: AbortSignal, subject?: string | null): Promise<PatientDocument[]> {
-    return apiRequest<PatientDocument[]>('/account/patient-documents', {
+  async list(signal?: AbortSignal, subject?: string | null): Promise<PatientDocument[]> {
+    const answer = await apiRequest<unknown>('/account/patient-documents', {
       query: subject ? { subject } : null,
       signal,
     });
+    return readPatientDocuments(answer);
   },
 
   create(body: CreateDocumentBody): Promise<{ documentId: string }> {

@@ -1,3 +1,4 @@
+import { userFacingError } from '@/core/api';
 import { localFileSize, localFileType, readLocalFileBytes } from '@/platform/file-access';
 
 import {
@@ -21,14 +22,14 @@ export async function uploadPatientDocument(input: DocumentUploadInput): Promise
   // Without a type from the picker, the one the file system reports stands in for it.
   const reportedType = input.mimeType ?? (await localFileType(uri));
   const mimeType = resolvePatientDocumentMime(filename, reportedType);
-  if (!mimeType) throw new Error(DOCUMENT_TYPE_MESSAGE);
+  if (!mimeType) throw userFacingError(DOCUMENT_TYPE_MESSAGE);
   // The file's own size first, so a file far over the limit is never read into memory.
   if ((await localFileSize(uri)) > PATIENT_DOCUMENT_MAX_BYTES) {
-    throw new Error(DOCUMENT_TOO_LARGE_MESSAGE);
+    throw userFacingError(DOCUMENT_TOO_LARGE_MESSAGE);
   }
   const bytes = await readLocalFileBytes(uri);
   const message = validatePatientDocument({ filename, mimeType, sizeBytes: bytes.length });
-  if (message) throw new Error(message);
+  if (message) throw userFacingError(message);
 
   const { documentId } = await patientDocumentsApi.create({
     documentKind,

@@ -1,5 +1,6 @@
 import { apiPath, apiRequest } from '@/core/api';
 
+import { readFamilyOverview } from './family-answers';
 import type {
   CreateFamilyMemberBody,
   FamilyOverview,
@@ -8,7 +9,8 @@ import type {
 
 /** The platform's family sharing of car records. */
 export const patientFamilyApi = {
-  list: (signal?: AbortSignal) => apiRequest<FamilyOverview>('/patient/family', { signal }),
+  list: async (signal?: AbortSignal): Promise<FamilyOverview> =>
+    readFamilyOverview(await apiRequest<unknown>('/patient/family', { signal })),
   create: (body: CreateFamilyMemberBody) => apiRequest('/patient/family', { method: 'POST', body }),
   update: (id: string, body: UpdateFamilyMemberBody) =>
     apiRequest(apiPath`/patient/family/${id}`, { method: 'PATCH', body }),

@@ -1,4 +1,4 @@
-import { apiBaseUrl, getRuntimeAuthToken } from '@/core/api';
+import { apiBaseUrl, getRuntimeAuthToken, userFacingError } from '@/core/api';
 import { isPlatformUrl } from '@/core/api/bearer-scope';
 import { removeOpenedCopyLater, removeOpenedCopyNow } from '@/core/files/opened-file-copies';
 import { downloadToCache, fileCacheAvailable, openCachedFile } from '@/platform/file-access';
@@ -49,13 +49,13 @@ export type AuthenticatedFile = { url: string; filename: string; mimeType?: stri
  * to a viewer. The copy is removed a while after the hand-off, and at once when it failed.
  */
 export async function openAuthenticatedFile(file: AuthenticatedFile): Promise<void> {
-  if (!fileCacheAvailable()) throw new Error(CACHE_UNAVAILABLE_MESSAGE);
+  if (!fileCacheAvailable()) throw userFacingError(CACHE_UNAVAILABLE_MESSAGE);
   const url = resolveApiAssetUrl(file.url);
   const name = `sorva-${Date.now()}-${cleanCacheFileName(file.filename)}`;
   const download = await downloadToCache(url, name, authorizationFor(url));
   if (download.status < 200 || download.status >= 300) {
     await removeOpenedCopyNow(download.uri);
-    throw new Error(`Faylı açmaq mümkün olmadı (${download.status}).`);
+    throw userFacingError(`Faylı açmaq mümkün olmadı (${download.status}).`);
   }
   try {
     await openCachedFile(download.uri, file.mimeType || 'application/octet-stream');

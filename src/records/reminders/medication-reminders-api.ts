@@ -1,5 +1,6 @@
 import { apiPath, apiRequest } from '@/core/api';
 
+import { readMedicationReminders } from './medication-reminder-answers';
 import type {
   MedicationCatalogEntry,
   MedicationContactOtpAnswer,
@@ -19,7 +20,8 @@ export const medicationRemindersApi = {
     apiRequest<MedicationReminderCapabilities>(`${BASE}/capabilities`, { signal }),
   searchMedications: (query: string, signal?: AbortSignal) =>
     apiRequest<MedicationCatalogEntry[]>(`${BASE}/medications`, { query: { query }, signal }),
-  list: (signal?: AbortSignal) => apiRequest<MedicationReminder[]>(BASE, { signal }),
+  list: async (signal?: AbortSignal): Promise<MedicationReminder[]> =>
+    readMedicationReminders(await apiRequest<unknown>(BASE, { signal })),
   contacts: (signal?: AbortSignal) =>
     apiRequest<MedicationReminderContact[]>(`${BASE}/contacts`, { signal }),
   requestOtp: ({ phone, displayName }: MedicationContactOtpRequest) =>

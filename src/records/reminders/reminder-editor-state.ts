@@ -1,3 +1,4 @@
+import { failureText } from '@/core/api';
 import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 import { azLower } from './form-look';
@@ -222,5 +223,5 @@ export function reminderInput(
 
 /** The message of a failure as the alerts show it. */
 export function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : 'Əməliyyat tamamlanmadı.';
+  return failureText(error, 'Əməliyyat tamamlanmadı.');
 }

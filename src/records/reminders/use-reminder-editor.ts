@@ -1,10 +1,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
+import { useCachedQueryData } from '@/core/providers/use-cached-query-data';
 import { showAlert } from '@/platform/alert';
 
 import { medicationReminderKeys } from './medication-reminder-keys';
-import type { MedicationReminder } from './medication-reminder-types';
+import type {
+  MedicationReminder,
+  MedicationReminderCapabilities,
+} from './medication-reminder-types';
 import { medicationRemindersApi } from './medication-reminders-api';
 import {
   editorChanges,
@@ -40,11 +44,10 @@ export function useReminderEditor(
   const [verifying, setVerifying] = useState(false);
   const savingRef = useRef(false);
 
-  const capabilities = useQuery({
-    queryKey: medicationReminderKeys.capabilities(),
-    queryFn: ({ signal }) => medicationRemindersApi.capabilities(signal),
-    enabled: false,
-  }).data;
+  // The screen owns and fetches the flags; the editor only reads them.
+  const capabilities = useCachedQueryData<MedicationReminderCapabilities>(
+    medicationReminderKeys.capabilities(),
+  );
 
   const term = searchTerm(state);
   const search = useQuery({

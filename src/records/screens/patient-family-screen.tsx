@@ -105,9 +105,11 @@ function FamilyScreenBody() {
       </PortalSection>
       <PortalSection testID="family.members" title="افرادی که با آنها به اشتراک گذاشتهام">
         {family.isLoading ? <PortalLoading /> : null}
-        {family.isError ? <PortalError onRetry={() => void family.refetch()} /> : null}
+        {family.isError ? (
+          <PortalError onRetry={() => void family.refetch()} testID="family.error" />
+        ) : null}
         {loaded && members.length === 0 ? (
-          <PortalEmpty label="هنوز عضو خانوادهای اضافه نکردهاید." />
+          <PortalEmpty label="هنوز عضو خانوادهای اضافه نکردهاید." testID="family.members.empty" />
         ) : null}
         {members.map((share) => (
           <FamilyShareCard

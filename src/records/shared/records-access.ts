@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, failureText } from '@/core/api';
 
 /** A 401 or 403: the list belongs to a signed-in account, so the sign-in notice answers it. */
 export function isAccessDenied(error: unknown): boolean {
@@ -17,7 +17,7 @@ export function newestFirst<T>(items: readonly T[], dateOf: (item: T) => string)
     .map(({ item }) => item);
 }
 
-/** The failure's own message, or the screen's text when it carries none. */
+/** What the user is told of a failure: the platform's or the app's own words, else the screen's. */
 export function messageOf(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
+  return failureText(failure, fallback);
 }

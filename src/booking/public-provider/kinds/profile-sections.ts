@@ -75,3 +75,8 @@ export function patientProviderSections(raw: string | null | undefined): Provide
   keys.push('booking');
   return keys.map((key) => PROVIDER_SECTIONS[key]);
 }
+
+/** Whether a raw provider type's public profile has the section. */
+export function hasPatientSection(raw: string | null | undefined, key: string): boolean {
+  return patientProviderSections(raw).some((section) => section.key === key);
+}

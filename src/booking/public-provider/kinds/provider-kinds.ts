@@ -86,3 +86,8 @@ export function normalizeProviderKind(raw: string | null | undefined): ProviderK
   if (isCanonicalKind(key)) return key;
   return PROVIDER_KIND_ALIASES.get(key) ?? FALLBACK_KIND;
 }
+
+/** The panel title of a raw provider type's kind. */
+export function providerKindTitle(raw: string | null | undefined): LabelPair {
+  return PROVIDER_KIND_TITLES[normalizeProviderKind(raw)];
+}

@@ -14,6 +14,9 @@ export type WorkflowModule = {
   readonly flag?: string;
   /** The permission the module needs. */
   readonly permission?: string;
+  /** Why the module's route is closed, when it is; no module of the table has one yet. */
+  readonly blockedReasonAz?: string;
+  readonly blockedReasonFa?: string;
 };
 
 export type ProviderWorkflow = {

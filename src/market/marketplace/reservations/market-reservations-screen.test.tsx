@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { createProvidersLayout } from '@/core/testing/render-with-providers';
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { pressAlertButton, shownAlerts } from '@/platform/alert.double';
+import { httpExchanges } from '@/platform/http-client.double';
 
 import { answerSome, jsonAnswer, marketCalls, setReservationStatus } from '../marketplace-test-kit';
 import { MarketReservationsScreen } from './market-reservations-screen';
@@ -148,5 +149,24 @@ describe('the reservations page', () => {
 
     expect(screen.getByTestId(card('mres-1'))).toBeOnTheScreen();
     expect(screen.queryByTestId('market.reservations.error')).toBeNull();
+  });
+
+  it('on a signed-in cold start sends every reservations request with the token', async () => {
+    // Given a stored session only, when the app opens straight on the page, then no request
+    // goes out before the session is read: an anonymous one would come back as the sign-in card.
+    storeSignedInSession();
+    renderRouter('./src/routes', { initialUrl: '/market/reservations' });
+
+    await screen.findByTestId(card('mres-1'), {}, { timeout: 8_000 });
+    const reservationRequests = httpExchanges.filter(({ url }) =>
+      new URL(url).pathname.includes('/reservations'),
+    );
+    expect(reservationRequests).not.toEqual([]);
+    for (const { request } of reservationRequests) {
+      expect(request.headers).toMatchObject({
+        Authorization: expect.stringMatching(/^Bearer \S+$/),
+      });
+    }
+    expect(screen.queryByTestId('market.reservations.sign-in')).toBeNull();
   });
 });

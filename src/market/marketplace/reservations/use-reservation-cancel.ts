@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { failureText } from '@/core/api';
 import { useBiPortal } from '@/core/portal';
 import { showAlert } from '@/platform/alert';
 
@@ -36,7 +37,7 @@ export function useReservationCancel() {
           onPress: () =>
             mutate(
               { id: reservation.id, reason },
-              { onError: (error) => showAlert(CANCEL_FAILED_TITLE, error.message) },
+              { onError: (error) => showAlert(CANCEL_FAILED_TITLE, failureText(error, '')) },
             ),
         },
       ]);

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { userFacingError } from '@/core/api';
 import { PortalLoading } from '@/core/portal';
 import { openExternalLink } from '@/platform/link-opener';
 
@@ -12,7 +13,7 @@ import { ProductCard } from './product-card';
 import { ShopProfileCard } from './shop-profile-card';
 import { useShopProfile } from './use-shop-profile';
 
-const UNAVAILABLE = new Error('فروشگاه در دسترس نیست.');
+const UNAVAILABLE = userFacingError('فروشگاه در دسترس نیست.');
 
 type Props = { slug: string; productId: string | null };
 

@@ -1,13 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 type Props = { error: unknown; testID?: string };
 
-/** The line of a failed request: its own message, or a fixed line for anything thrown that is no error. */
+/** The line of a failed request: the platform's own message, else a fixed line. */
 export function ErrorText({ error, testID }: Props) {
   if (error === null || error === undefined || error === false) return null;
-  const message = error instanceof Error ? error.message : 'دریافت اطلاعات ناموفق بود.';
+  const message = failureText(error, 'دریافت اطلاعات ناموفق بود.');
   return (
     <Text accessibilityRole="alert" style={styles.error} testID={testID}>
       {message}

@@ -1,3 +1,4 @@
+import { failureText, userFacingError } from '@/core/api';
 import {
   cacheDirectory,
   contentUriFor,
@@ -167,8 +168,9 @@ export async function runInstallerUpdate(
     if (!started) throw new Error('INSTALLER_NOT_STARTED');
     return handedOver;
   } catch (failure) {
-    if (isVerified) throw new Error(UPDATE_TEXTS.installerFailed);
-    const message = failure instanceof Error && failure.message ? failure.message : '';
-    throw new Error(message || UPDATE_TEXTS.generic);
+    if (isVerified) throw userFacingError(UPDATE_TEXTS.installerFailed);
+    throw userFacingError(
+      failure instanceof UpdateFailure ? failure.message : failureText(failure, UPDATE_TEXTS.generic),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getRuntimeAuthGeneration, getRuntimeAuthToken } from '@/core/api';
+import { failureText, getRuntimeAuthGeneration, getRuntimeAuthToken } from '@/core/api';
 import { API_BASE, PLATFORM_ORIGIN } from '@/core/config/platform-origin';
 import { useRuntimeAuthGeneration } from '@/core/realtime/use-runtime-auth-generation';
 import { installedAppInfo } from '@/platform/app-info';
@@ -10,7 +10,7 @@ import { canInstallDownloads } from '@/platform/file-download';
 import { type InstalledApp, installedBuild, type OfferedRelease } from './android-release';
 import { findOfferedRelease } from './find-offered-release';
 import { INSTALLER_CHECK_INTERVAL_MS } from './release-settings';
-import { runInstallerUpdate } from './run-installer-update';
+import { runInstallerUpdate, UPDATE_TEXTS } from './run-installer-update';
 import { useOwnerAccount } from './use-owner-account';
 
 function readInstalledApp(): InstalledApp {
@@ -114,7 +114,7 @@ export function useAppUpdateNotifier() {
         },
       });
     } catch (failure) {
-      setError(failure instanceof Error ? failure.message : null);
+      setError(failure instanceof Error ? failureText(failure, UPDATE_TEXTS.generic) : null);
       setStatus(null);
       setProgress(null);
     } finally {
