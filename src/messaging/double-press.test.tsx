@@ -1,0 +1,92 @@
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { expectOneRequestFromBurst, type PressBurst } from '@/core/testing/press-burst';
+import { storeSignedInSession } from '@/core/testing/signed-in-session';
+import { shownAlerts } from '@/platform/alert.double';
+import { fakeStandin, type HttpRequest } from '@/platform/http-client.double';
+
+const WAITING = '6f1c2b8e-4d3a-4f5b-9a7c-2e8d1f0b3c41';
+const RESOLVED = '9d2a7f13-5e6b-4c8d-a1f0-3b4c5d6e7f80';
+
+const post = (url: string, request: HttpRequest, path: string) =>
+  request.method === 'POST' && new URL(url).pathname === `/api/v1${path}`;
+
+async function openFilledForm(): Promise<void> {
+  renderRouter('./src/routes', { initialUrl: '/support' });
+  fireEvent.press(await screen.findByTestId('support.form.toggle'));
+  fireEvent.changeText(screen.getByTestId('support.form.subject'), 'کسر دوباره از کیف پول');
+  fireEvent.press(screen.getByTestId('support.form.category.payment'));
+  fireEvent.changeText(screen.getByTestId('support.form.message'), 'دو بار کسر شد.');
+  await waitFor(() => expect(screen.getByTestId('support.form.submit')).toBeEnabled());
+}
+
+async function openThread(ticketId: string): Promise<void> {
+  renderRouter('./src/routes', { initialUrl: `/support/${ticketId}` });
+  await screen.findByTestId('screen.support-ticket');
+}
+
+async function openReply(): Promise<void> {
+  await openThread(WAITING);
+  fireEvent.changeText(screen.getByTestId('support.composer.reply'), 'شماره پیگیری ۱۲۳۴');
+  await waitFor(() => expect(screen.getByTestId('support.composer.send')).toBeEnabled());
+}
+
+async function openRating(): Promise<void> {
+  await openThread(RESOLVED);
+  fireEvent.press(await screen.findByTestId('support.csat.star.4'));
+  await waitFor(() => expect(screen.getByTestId('support.csat.submit')).toBeEnabled());
+}
+
+describe('a burst of presses before the screen renders again', () => {
+  beforeEach(() => storeSignedInSession());
+
+  it.each<[string, PressBurst]>([
+    [
+      'files one new ticket',
+      {
+        open: openFilledForm,
+        button: 'support.form.submit',
+        request: (url, request) => post(url, request, '/support/tickets'),
+        finished: () => expect(screen.getByTestId('screen.support-ticket')).toBeOnTheScreen(),
+      },
+    ],
+    [
+      'sends the reply once',
+      {
+        open: openReply,
+        button: 'support.composer.send',
+        request: (url, request) => post(url, request, `/support/tickets/${WAITING}/messages`),
+        finished: () => expect(screen.getByTestId('support.composer.reply')).toHaveDisplayValue(''),
+      },
+    ],
+    [
+      'rates the finished ticket once',
+      {
+        open: openRating,
+        button: 'support.csat.submit',
+        request: (url, request) => post(url, request, `/support/tickets/${RESOLVED}/csat`),
+        finished: () => expect(shownAlerts.map(({ title }) => title)).toEqual(['سپاسگزاریم']),
+      },
+    ],
+    [
+      'closes the ticket once',
+      {
+        open: () => openThread(WAITING),
+        button: 'support.ticket.close',
+        request: (url, request) => post(url, request, `/support/tickets/${WAITING}/status`),
+        finished: () => expect(screen.getByTestId('support.csat')).toBeOnTheScreen(),
+      },
+    ],
+  ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));
+
+  it('leaves one ticket with the typed text', async () => {
+    await expectOneRequestFromBurst({
+      open: openFilledForm,
+      button: 'support.form.submit',
+      request: (url, request) => post(url, request, '/support/tickets'),
+      finished: () => expect(screen.getByTestId('screen.support-ticket')).toBeOnTheScreen(),
+    });
+    const tickets = fakeStandin().ctx.state.current.messaging.tickets;
+    expect(tickets.filter(({ subject }) => subject === 'کسر دوباره از کیف پول')).toHaveLength(1);
+  });
+});
