@@ -14,25 +14,28 @@ describe('createPressGuard', () => {
   it.each([
     ['resolves', (pending: ReturnType<typeof deferred>) => pending.resolve()],
     ['rejects', (pending: ReturnType<typeof deferred>) => pending.reject(new Error('refused'))],
-  ])('drops every press while the first action runs, and takes one again once it %s', async (_, settle) => {
-    // Given an action still in flight, when the button is pressed again, then nothing starts.
-    const changes: boolean[] = [];
-    const guard = createPressGuard((held) => changes.push(held));
-    const pending = deferred();
-    const action = jest.fn(() => pending.promise);
+  ])(
+    'drops every press while the first action runs, and takes one again once it %s',
+    async (_, settle) => {
+      // Given an action still in flight, when the button is pressed again, then nothing starts.
+      const changes: boolean[] = [];
+      const guard = createPressGuard((held) => changes.push(held));
+      const pending = deferred();
+      const action = jest.fn(() => pending.promise);
 
-    expect(guard.run(action)).toBe(true);
-    expect(guard.run(action)).toBe(false);
-    expect(guard.run(action)).toBe(false);
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(guard.isHeld()).toBe(true);
+      expect(guard.run(action)).toBe(true);
+      expect(guard.run(action)).toBe(false);
+      expect(guard.run(action)).toBe(false);
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(guard.isHeld()).toBe(true);
 
-    settle(pending);
-    await flush();
-    expect(guard.isHeld()).toBe(false);
-    expect(changes).toEqual([true, false]);
-    expect(guard.run(() => undefined)).toBe(true);
-  });
+      settle(pending);
+      await flush();
+      expect(guard.isHeld()).toBe(false);
+      expect(changes).toEqual([true, false]);
+      expect(guard.run(() => undefined)).toBe(true);
+    },
+  );
 
   it('lets a synchronous failure through and does not stay held', async () => {
     const guard = createPressGuard();
