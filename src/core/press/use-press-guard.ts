@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { createPressGuard, type PressGuard } from './press-guard';
 
@@ -11,5 +11,5 @@ export type PressGuardHandle = PressGuard & {
 export function usePressGuard(): PressGuardHandle {
   const [isBusy, setBusy] = useState(false);
   const [guard] = useState(() => createPressGuard(setBusy));
-  return { ...guard, isBusy };
+  return useMemo(() => ({ ...guard, isBusy }), [guard, isBusy]);
 }
