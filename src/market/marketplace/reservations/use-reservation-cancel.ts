@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useBiPortal } from '@/core/portal';
+import { usePressGuard } from '@/core/press';
 import { showAlert } from '@/platform/alert';
 
 import { useCancelReservation } from '../market-hooks';
@@ -23,7 +24,8 @@ export function cancelConfirmMessage(reservation: MarketReservation): string {
 export function useReservationCancel() {
   const bi = useBiPortal();
   const mutation = useCancelReservation();
-  const { mutate, isPending } = mutation;
+  const { mutateAsync } = mutation;
+  const guard = usePressGuard();
   const reason = reservationText(bi, 'reason');
 
   const ask = useCallback(
@@ -34,15 +36,16 @@ export function useReservationCancel() {
           text: CANCEL_CONFIRM_YES,
           style: 'destructive',
           onPress: () =>
-            mutate(
-              { id: reservation.id, reason },
-              { onError: (error) => showAlert(CANCEL_FAILED_TITLE, error.message) },
+            void guard.run(() =>
+              mutateAsync({ id: reservation.id, reason }).catch((error: Error) =>
+                showAlert(CANCEL_FAILED_TITLE, error.message),
+              ),
             ),
         },
       ]);
     },
-    [mutate, reason],
+    [guard, mutateAsync, reason],
   );
 
-  return { ask, isPending };
+  return { ask, isPending: guard.isBusy };
 }
