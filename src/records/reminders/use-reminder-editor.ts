@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { usePressGuard } from '@/core/press';
 import { showAlert } from '@/platform/alert';
 
 import { medicationReminderKeys } from './medication-reminder-keys';
@@ -35,10 +36,9 @@ export function useReminderEditor(
   const [state, setState] = useState<EditorState>(() =>
     edited ? editorStateFrom(edited) : newEditorState(),
   );
-  const [saving, setSaving] = useState(false);
-  const [sendingCode, setSendingCode] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const savingRef = useRef(false);
+  const saveGuard = usePressGuard();
+  const codeGuard = usePressGuard();
+  const verifyGuard = usePressGuard();
 
   const capabilities = useQuery({
     queryKey: medicationReminderKeys.capabilities(),
@@ -61,9 +61,7 @@ export function useReminderEditor(
     else showAlert('Saat yanlışdır', 'Məsələn: 21:00');
   }
 
-  async function sendCode() {
-    if (sendingCode) return;
-    setSendingCode(true);
+  async function sendCodeNow() {
     try {
       const answer = await medicationRemindersApi.requestOtp({
         phone: state.contactPhone,
@@ -78,14 +76,10 @@ export function useReminderEditor(
         );
     } catch (error) {
       showAlert('Kod göndərilmədi', failureMessage(error));
-    } finally {
-      setSendingCode(false);
     }
   }
 
-  async function verifyCode() {
-    if (verifying) return;
-    setVerifying(true);
+  async function verifyCodeNow() {
     try {
       const answer = await medicationRemindersApi.verifyOtp({
         phone: state.contactPhone,
@@ -95,15 +89,10 @@ export function useReminderEditor(
       showAlert('Təsdiqləndi', 'Telefon nömrəsi dərman xatırlatmaları üçün təsdiqləndi.');
     } catch (error) {
       showAlert('Kod yanlışdır', failureMessage(error));
-    } finally {
-      setVerifying(false);
     }
   }
 
-  async function save() {
-    if (savingRef.current || saveBlocker(state)) return;
-    savingRef.current = true;
-    setSaving(true);
+  async function saveNow() {
     const startedBy = session.id;
     try {
       await saveReminder(reminderInput(state, edited), edited?.id ?? null, () =>
@@ -116,9 +105,6 @@ export function useReminderEditor(
       );
     } catch (error) {
       showAlert('Yadda saxlanmadı', failureMessage(error));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
     }
   }
 
@@ -131,13 +117,15 @@ export function useReminderEditor(
     hits: search.data ?? [],
     searching: search.isFetching,
     addTime,
-    sendCode,
-    sendingCode,
-    verifyCode,
-    verifying,
-    save,
-    saving,
-    canSave: saveBlocker(state) === null && !saving,
+    sendCode: () => codeGuard.run(sendCodeNow),
+    sendingCode: codeGuard.isBusy,
+    verifyCode: () => verifyGuard.run(verifyCodeNow),
+    verifying: verifyGuard.isBusy,
+    save: () => {
+      if (saveBlocker(state) === null) saveGuard.run(saveNow);
+    },
+    saving: saveGuard.isBusy,
+    canSave: saveBlocker(state) === null && !saveGuard.isBusy,
   };
 }
 
