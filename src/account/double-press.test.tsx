@@ -29,6 +29,38 @@ async function openTopUp(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('wallet.top-up.continue')).toBeEnabled());
 }
 
+async function openInsuranceAdd(): Promise<void> {
+  storeSignedInSession('user-1003');
+  renderRouter('./src/routes', { initialUrl: '/insurance' });
+  await screen.findByTestId('insurance.empty');
+  fireEvent.changeText(screen.getByTestId('insurance.add.member-number'), 'IR-1');
+  await waitFor(() => expect(screen.getByTestId('insurance.add.submit')).toBeEnabled());
+}
+
+async function openClub(): Promise<void> {
+  storeSignedInSession();
+  renderRouter('./src/routes', { initialUrl: '/club' });
+  await screen.findByTestId('club.points');
+}
+
+async function openFilledSurvey(): Promise<void> {
+  await openClub();
+  const csat = standinState().surveys.surveys.find((survey) => survey.kind === 'CSAT')!;
+  fireEvent.press(await screen.findByTestId(`survey.${csat.id}.open`));
+  fireEvent.press(screen.getByTestId('survey-score-5'));
+  fireEvent.press(screen.getByTestId('survey-consent'));
+  await waitFor(() => expect(screen.getByTestId('survey-submit')).toBeEnabled());
+}
+
+async function openEditedProfile(): Promise<void> {
+  storeSignedInSession();
+  renderRouter('./src/routes', { initialUrl: '/profile' });
+  fireEvent.changeText(await screen.findByTestId('profile-editor.firstName'), 'حسین');
+  await waitFor(() => expect(screen.getByTestId('profile-editor.save')).toBeEnabled());
+}
+
+const firstCoupon = () => standinState().loyalty.coupons[0]!.id;
+
 describe('a burst of presses before the screen renders again', () => {
   it.each<[string, PressBurst]>([
     [
@@ -47,6 +79,46 @@ describe('a burst of presses before the screen renders again', () => {
         button: 'wallet.top-up.continue',
         request: (url) => url.endsWith('/payments/create'),
         finished: () => expect(openedLinks).toHaveLength(1),
+      },
+    ],
+    [
+      'adds one insurance policy',
+      {
+        open: openInsuranceAdd,
+        button: 'insurance.add.submit',
+        request: (url, request) =>
+          request.method === 'POST' && url.endsWith('/insurance/intake/policies'),
+        finished: () =>
+          expect(screen.getByTestId('insurance.add.member-number')).toHaveDisplayValue(''),
+      },
+    ],
+    [
+      'redeems the coupon once',
+      {
+        open: openClub,
+        button: `club.coupon.${firstCoupon()}.redeem`,
+        request: (url) => url.endsWith('/loyalty/coupons/redeem'),
+        finished: () => expect(screen.getByTestId('club.notice')).toBeOnTheScreen(),
+      },
+    ],
+    [
+      'answers the survey once',
+      {
+        open: openFilledSurvey,
+        button: 'survey-submit',
+        request: (url) => url.endsWith('/respond'),
+        finished: () => expect(screen.queryByTestId('survey-submit')).toBeNull(),
+      },
+    ],
+    [
+      'saves the profile once',
+      {
+        open: openEditedProfile,
+        button: 'profile-editor.save',
+        request: (url, request) =>
+          request.method === 'PATCH' && url.endsWith('/account/patient-profile'),
+        finished: () =>
+          expect(screen.getByTestId('portal-tab.name')).toHaveTextContent('حسین رضایی'),
       },
     ],
   ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));
