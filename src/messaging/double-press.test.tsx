@@ -5,6 +5,8 @@ import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { shownAlerts } from '@/platform/alert.double';
 import { fakeStandin, type HttpRequest } from '@/platform/http-client.double';
 
+import { renderMessages } from './messages/messages-test-kit';
+
 const WAITING = '6f1c2b8e-4d3a-4f5b-9a7c-2e8d1f0b3c41';
 const RESOLVED = '9d2a7f13-5e6b-4c8d-a1f0-3b4c5d6e7f80';
 
@@ -35,6 +37,11 @@ async function openRating(): Promise<void> {
   await openThread(RESOLVED);
   fireEvent.press(await screen.findByTestId('support.csat.star.4'));
   await waitFor(() => expect(screen.getByTestId('support.csat.submit')).toBeEnabled());
+}
+
+async function openInbox(): Promise<void> {
+  renderMessages();
+  await screen.findByTestId('messages.mark-all');
 }
 
 describe('a burst of presses before the screen renders again', () => {
@@ -75,6 +82,15 @@ describe('a burst of presses before the screen renders again', () => {
         button: 'support.ticket.close',
         request: (url, request) => post(url, request, `/support/tickets/${WAITING}/status`),
         finished: () => expect(screen.getByTestId('support.csat')).toBeOnTheScreen(),
+      },
+    ],
+    [
+      'marks the whole inbox read once',
+      {
+        open: openInbox,
+        button: 'messages.mark-all',
+        request: (url, request) => request.method === 'POST' && url.endsWith('/inbox/read-all'),
+        finished: () => expect(screen.queryByTestId('messages.mark-all')).toBeNull(),
       },
     ],
   ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));
