@@ -4,6 +4,8 @@ import { DRIVER, standinState, storeSignedInSession } from '@/account/account-te
 import { expectOneRequestFromBurst, type PressBurst } from '@/core/testing/press-burst';
 import { openedLinks } from '@/platform/link-opener.double';
 
+import { REGISTRATION_PENDING_USER } from '../../standin/seed/legal';
+
 // The in-process stand-in's own gateway page stands in for the payment gateway.
 jest.mock('@/core/config/payment-gateway', () => {
   const actual = jest.requireActual('@/core/config/payment-gateway');
@@ -57,6 +59,12 @@ async function openEditedProfile(): Promise<void> {
   renderRouter('./src/routes', { initialUrl: '/profile' });
   fireEvent.changeText(await screen.findByTestId('profile-editor.firstName'), 'حسین');
   await waitFor(() => expect(screen.getByTestId('profile-editor.save')).toBeEnabled());
+}
+
+async function openLegalGate(): Promise<void> {
+  storeSignedInSession(REGISTRATION_PENDING_USER);
+  renderRouter('./src/routes', { initialUrl: '/' });
+  await screen.findByTestId('legal-gate.accept');
 }
 
 const firstCoupon = () => standinState().loyalty.coupons[0]!.id;
@@ -119,6 +127,15 @@ describe('a burst of presses before the screen renders again', () => {
           request.method === 'PATCH' && url.endsWith('/account/patient-profile'),
         finished: () =>
           expect(screen.getByTestId('portal-tab.name')).toHaveTextContent('حسین رضایی'),
+      },
+    ],
+    [
+      'accepts the registration documents once',
+      {
+        open: openLegalGate,
+        button: 'legal-gate.accept',
+        request: (url, request) => request.method === 'POST' && url.endsWith('/legal/consents'),
+        finished: () => expect(screen.queryByTestId('legal-gate')).toBeNull(),
       },
     ],
   ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));

@@ -6,6 +6,11 @@ import { shownAlerts } from '@/platform/alert.double';
 import { fakeStandin, type HttpRequest } from '@/platform/http-client.double';
 
 import { renderMessages } from './messages/messages-test-kit';
+import {
+  clearReviewTestClients,
+  completeDriverVisit,
+  renderReviewPrompt,
+} from './reviews/review-prompt-test-kit';
 
 const WAITING = '6f1c2b8e-4d3a-4f5b-9a7c-2e8d1f0b3c41';
 const RESOLVED = '9d2a7f13-5e6b-4c8d-a1f0-3b4c5d6e7f80';
@@ -44,8 +49,22 @@ async function openInbox(): Promise<void> {
   await screen.findByTestId('messages.mark-all');
 }
 
+async function openRatedVisit(): Promise<void> {
+  completeDriverVisit();
+  renderReviewPrompt();
+  fireEvent.press(await screen.findByTestId('review-prompt.star.5'));
+  await waitFor(() => expect(screen.getByTestId('review-prompt.submit')).toBeEnabled());
+}
+
+async function openVisitPrompt(): Promise<void> {
+  completeDriverVisit();
+  renderReviewPrompt();
+  await screen.findByTestId('review-prompt.later');
+}
+
 describe('a burst of presses before the screen renders again', () => {
   beforeEach(() => storeSignedInSession());
+  afterEach(() => clearReviewTestClients());
 
   it.each<[string, PressBurst]>([
     [
@@ -91,6 +110,24 @@ describe('a burst of presses before the screen renders again', () => {
         button: 'messages.mark-all',
         request: (url, request) => request.method === 'POST' && url.endsWith('/inbox/read-all'),
         finished: () => expect(screen.queryByTestId('messages.mark-all')).toBeNull(),
+      },
+    ],
+    [
+      'rates the finished visit once',
+      {
+        open: openRatedVisit,
+        button: 'review-prompt.submit',
+        request: (url, request) => post(url, request, '/reviews'),
+        finished: () => expect(screen.queryByTestId('review-prompt')).toBeNull(),
+      },
+    ],
+    [
+      'puts the rating off once',
+      {
+        open: openVisitPrompt,
+        button: 'review-prompt.later',
+        request: (url, request) => request.method === 'POST' && url.includes('/dismiss'),
+        finished: () => expect(screen.queryByTestId('review-prompt')).toBeNull(),
       },
     ],
   ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));

@@ -13,6 +13,7 @@ import {
 } from '@/platform/http-client.double';
 
 import type { FamilyShareRecord } from '../../standin/records-state';
+import { sampleReminder } from './reminders/reminder-test-kit';
 import { storeDocuments } from './shared/records-test-kit';
 
 const DRIVER = 'user-1001';
@@ -124,6 +125,50 @@ describe('a burst of presses before the screen renders again', () => {
       },
     ],
   ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));
+
+  async function openReminder(): Promise<void> {
+    const { contact: _contact, ...reminder } = sampleReminder({ id: 'r-1' });
+    fakeStandin().ctx.state.current.medicationReminders.reminders.set(DRIVER, [
+      { ...reminder, contactId: null, timezone: 'Asia/Tehran' },
+    ]);
+    renderRouter('./src/routes', { initialUrl: '/medication-reminders' });
+    await screen.findByTestId('reminder-card.r-1.switch');
+  }
+
+  it('pauses a reminder once, however fast the switch is flipped', async () => {
+    await openReminder();
+    const patches = sent('PATCH', '/patient/medication-reminders/r-1/active');
+    const hold = holdHttp(patches);
+    const toggle = screen.getByTestId('reminder-card.r-1.switch');
+
+    await act(async () => {
+      fireEvent(toggle, 'valueChange', false);
+      fireEvent(toggle, 'valueChange', false);
+    });
+    hold.release();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('reminder-card.r-1.state')).toHaveTextContent('Dayandırılıb'),
+    );
+    expect(httpExchanges.filter(({ url, request }) => patches(url, request))).toHaveLength(1);
+  });
+
+  it('deletes a reminder once when two asks are both confirmed', async () => {
+    await openReminder();
+    const deletes = sent('DELETE', '/patient/medication-reminders/r-1');
+    const hold = holdHttp(deletes);
+    fireEvent.press(screen.getByTestId('reminder-card.r-1.delete'));
+    fireEvent.press(screen.getByTestId('reminder-card.r-1.delete'));
+
+    await act(async () => {
+      pressAlertButton('Sil');
+      pressAlertButton('Sil');
+    });
+    hold.release();
+
+    await waitFor(() => expect(screen.queryByTestId('reminder-card.r-1')).toBeNull());
+    expect(httpExchanges.filter(({ url, request }) => deletes(url, request))).toHaveLength(1);
+  });
 
   it('deletes a document once when two asks are both confirmed', async () => {
     storeDocuments(DRIVER, [{}]);

@@ -3,6 +3,7 @@ import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { subscribeAppState } from '@/platform/app-state';
 
 import { type PendingReviewPrompt, promptKey } from './pending-review-prompt';
@@ -53,6 +54,8 @@ export function useReviewPrompt(userId: string) {
   const [comment, setCommentText] = useState('');
   const [isDone, setIsDone] = useState(false);
   const [running, setRunning] = useState<Running>(null);
+  // Submit and postpone share one hold: the prompt takes one answer at a time.
+  const guard = usePressGuard();
   const [error, setError] = useState<string | null>(null);
   const lastReportedKey = useRef<string | null>(null);
   // Prompts the server says are already reviewed; asking again could only fail the same way.
@@ -106,43 +109,48 @@ export function useReviewPrompt(userId: string) {
     setIsDone(true);
   }, []);
 
-  const submit = useCallback(async () => {
-    if (running) return;
-    setRunning('submit');
-    setError(null);
-    try {
-      if (!prompt || rating < 1) throw new Error('REVIEW_INCOMPLETE');
-      await sendReview(prompt, rating, comment);
-      finish();
-      void queryClient.invalidateQueries({ queryKey: reviewKeys.pendingPrompt(userId) });
-    } catch (failure) {
-      if (isReviewExists(failure) && key) {
-        setSettledKeys((keys) => new Set(keys).add(key));
-        finish();
-        void queryClient.invalidateQueries({ queryKey: reviewKeys.pendingPrompt(userId) });
-      } else {
-        setError(REVIEW_FAILED_TEXT);
-      }
-    } finally {
-      setRunning(null);
-    }
-  }, [comment, finish, key, prompt, queryClient, rating, running, userId]);
+  const submit = useCallback(
+    () =>
+      guard.run(async () => {
+        setRunning('submit');
+        setError(null);
+        try {
+          if (!prompt || rating < 1) throw new Error('REVIEW_INCOMPLETE');
+          await sendReview(prompt, rating, comment);
+          finish();
+          void queryClient.invalidateQueries({ queryKey: reviewKeys.pendingPrompt(userId) });
+        } catch (failure) {
+          if (isReviewExists(failure) && key) {
+            setSettledKeys((keys) => new Set(keys).add(key));
+            finish();
+            void queryClient.invalidateQueries({ queryKey: reviewKeys.pendingPrompt(userId) });
+          } else {
+            setError(REVIEW_FAILED_TEXT);
+          }
+        } finally {
+          setRunning(null);
+        }
+      }),
+    [comment, finish, guard, key, prompt, queryClient, rating, userId],
+  );
 
-  const postpone = useCallback(async () => {
-    if (running || !prompt) return;
-    setRunning('postpone');
-    setError(null);
-    try {
-      if (!prompt.homeCareRequestId && prompt.appointmentId) {
-        await reviewsApi.dismissPrompt(prompt.appointmentId, prompt.targetType);
+  const postpone = useCallback(() => {
+    if (!prompt) return;
+    guard.run(async () => {
+      setRunning('postpone');
+      setError(null);
+      try {
+        if (!prompt.homeCareRequestId && prompt.appointmentId) {
+          await reviewsApi.dismissPrompt(prompt.appointmentId, prompt.targetType);
+        }
+        finish();
+      } catch {
+        setError(REVIEW_FAILED_TEXT);
+      } finally {
+        setRunning(null);
       }
-      finish();
-    } catch {
-      setError(REVIEW_FAILED_TEXT);
-    } finally {
-      setRunning(null);
-    }
-  }, [finish, prompt, running]);
+    });
+  }, [finish, guard, prompt]);
 
   const setComment = useCallback((text: string) => {
     setCommentText(text.slice(0, COMMENT_MAX_LENGTH));
@@ -157,7 +165,7 @@ export function useReviewPrompt(userId: string) {
     setComment,
     error,
     isSubmitting: running === 'submit',
-    isRunning: running !== null,
+    isRunning: guard.isBusy,
     submit,
     postpone,
   };
