@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { browserTest, signInAs, standinUrl, useAppBrowser } from './support/app-browser';
+import { bookTomorrow } from './support/booking-flow';
 
 /**
  * Counts the POSTs to `path` and holds each one back a moment, so the second click of a double
@@ -62,5 +63,23 @@ describe('one press sends one request in the browser', () => {
     await members.getByText('سارا رضایی').first().waitFor();
     assert.equal(posts(), 1);
     assert.equal(await members.getByText('سارا رضایی').count(), 1);
+  });
+
+  browserTest('a double click on the new time moves the booking once and says so', async (page) => {
+    await signInAs(page);
+    const id = await bookTomorrow(page);
+    await page.goto(`${standinUrl()}/appointment/${id}`);
+    await page.getByTestId('appointment.mode.reschedule').click();
+    await page.getByTestId('appointment.day.2').click();
+    await page.locator('[data-testid^="appointment.slot."]').first().click();
+    const posts = await countSlowPosts(page, `/appointments/${id}/reschedule`);
+
+    await page.getByTestId('appointment.reschedule.confirm').dblclick();
+
+    await page.getByTestId('appointment.history').getByText('تغییر زمان نوبت').waitFor();
+    assert.equal(posts(), 1);
+    assert.equal(await page.getByTestId('appointment.action-error').count(), 0);
+    assert.equal(await page.getByText('زمان این نوبت دیگر قابل تغییر نیست.').count(), 0);
+    assert.equal(await page.getByTestId('appointment.reschedule.confirm').count(), 0);
   });
 });
