@@ -30,10 +30,10 @@ async function openBookingWithSlot(): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('booking.confirm')).toBeEnabled());
 }
 
-async function openFeeOfPendingBooking(): Promise<void> {
+function addPendingBooking() {
   const state = fakeStandin().ctx.state.current.appointments;
   const entry = [...state.services.values()].find(({ provider }) => provider.slug === CAR_WASH)!;
-  const { row } = addAppointment(state, {
+  return addAppointment(state, {
     userId: DRIVER,
     entry,
     recipientName: null,
@@ -43,8 +43,29 @@ async function openFeeOfPendingBooking(): Promise<void> {
     createdAt: Date.now(),
     deadline: Date.now() + 600_000,
   });
+}
+
+async function openFeeOfPendingBooking(): Promise<void> {
+  const { row } = addPendingBooking();
   renderRouter('./src/routes', { initialUrl: `/booking-payment/${row.id}` });
   await screen.findByTestId('booking-payment.fee');
+}
+
+async function openChangeForm(mode: 'cancel' | 'reschedule'): Promise<void> {
+  const { row } = addPendingBooking();
+  renderRouter('./src/routes', { initialUrl: `/appointment/${row.id}` });
+  fireEvent.press(await screen.findByTestId(`appointment.mode.${mode}`));
+  if (mode === 'reschedule') {
+    fireEvent.press(screen.getByTestId('appointment.day.2'));
+    const [slot] = await screen.findAllByTestId(/^appointment\.slot\./);
+    fireEvent.press(slot!);
+  }
+}
+
+// A second move of the same booking is refused; after one press only the success may show.
+function changedWithoutError(): void {
+  expect(screen.queryByTestId('appointment.reason')).toBeNull();
+  expect(screen.queryByTestId('appointment.action-error')).toBeNull();
 }
 
 const isPost = (request: HttpRequest) => request.method === 'POST';
@@ -77,6 +98,30 @@ describe('a burst of presses before the screen renders again', () => {
         button: 'booking-payment.gateway',
         request: (url) => url.endsWith('/booking-fee/checkout'),
         finished: () => expect(openedLinks).toHaveLength(1),
+      },
+    ],
+    [
+      'cancels the booking once',
+      {
+        open: () => openChangeForm('cancel'),
+        button: 'appointment.cancel.confirm',
+        request: (url, request) => isPost(request) && url.endsWith('/cancel'),
+        finished: () => {
+          changedWithoutError();
+          expect(screen.getByTestId('appointment.status')).toHaveTextContent(/لغو/);
+        },
+      },
+    ],
+    [
+      'moves the booking once and shows the move as done',
+      {
+        open: () => openChangeForm('reschedule'),
+        button: 'appointment.reschedule.confirm',
+        request: (url, request) => isPost(request) && url.endsWith('/reschedule'),
+        finished: () => {
+          changedWithoutError();
+          expect(screen.getByTestId('appointment.history')).toHaveTextContent(/تغییر زمان نوبت/);
+        },
       },
     ],
   ])('%s', async (_, burst) => expectOneRequestFromBurst(burst));

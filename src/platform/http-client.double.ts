@@ -47,10 +47,12 @@ export function resetFakeHttp(): void {
 
 /**
  * Test control: exchanges that `matches` accepts wait until `release`, so a test can act while
- * they are in flight; the rest, and any made after the release, go to the stand-in at once.
+ * they are in flight; the rest, and any made after the release, are answered at once by the
+ * handler set before (canned answers), or else by the stand-in.
  */
 export function holdHttp(matches: (url: string, request: HttpRequest) => boolean) {
   const waiting: (() => void)[] = [];
+  const before = handler;
   let held = 0;
   let released = false;
   setHttpHandler(async (url, request) => {
@@ -58,6 +60,7 @@ export function holdHttp(matches: (url: string, request: HttpRequest) => boolean
       held += 1;
       await new Promise<void>((resume) => waiting.push(resume));
     }
+    if (before) return before(url, request);
     const { cache: _ignored, ...init } = request;
     return fakeStandin().fetch(url, init as RequestInit);
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePressGuard } from '@/core/press';
 import { isRouteUuid } from '@/core/routing';
 import { useMobileAuth } from '@/core/session';
 
@@ -19,11 +20,10 @@ export function useSorvaClub(pushReceipt: string | undefined) {
   const [loaded, setLoaded] = useState(false);
   const [settled, setSettled] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const guard = usePressGuard();
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
   const runRef = useRef<Run>({ live: false });
-  const busyRef = useRef(false);
 
   const apply = useCallback(
     (run: Run) => (next: ClubData) => {
@@ -68,25 +68,20 @@ export function useSorvaClub(pushReceipt: string | undefined) {
 
   /** Every action: send, then reload the club; the reloaded data is the only confirmation. */
   const action = useCallback(
-    async (send: () => Promise<unknown>, reportsAnswer = false) => {
-      if (busyRef.current) return;
-      busyRef.current = true;
-      const run = runRef.current;
-      setBusy(true);
-      setError('');
-      setNotice('');
-      try {
-        const answer = await send();
-        if (reportsAnswer && run.live) setNotice(answerMessage(answer));
-        await reload(run);
-      } catch (failure) {
-        if (run.live) setError(failureText(failure));
-      } finally {
-        busyRef.current = false;
-        setBusy(false);
-      }
-    },
-    [reload],
+    (send: () => Promise<unknown>, reportsAnswer = false) =>
+      guard.run(async () => {
+        const run = runRef.current;
+        setError('');
+        setNotice('');
+        try {
+          const answer = await send();
+          if (reportsAnswer && run.live) setNotice(answerMessage(answer));
+          await reload(run);
+        } catch (failure) {
+          if (run.live) setError(failureText(failure));
+        }
+      }),
+    [guard, reload],
   );
 
   return {
@@ -95,7 +90,7 @@ export function useSorvaClub(pushReceipt: string | undefined) {
     ...data,
     loaded,
     loading: !settled || retrying,
-    busy,
+    busy: guard.isBusy,
     error,
     notice,
     retry: () => {

@@ -1,7 +1,7 @@
 import { type QueryKey, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { publicHealthcareApi } from '@/booking/public-provider';
+import { usePressGuard } from '@/core/press';
 import { providerFavoritesApi } from '@/market/favorites/provider-favorites-api';
 
 import {
@@ -78,20 +78,13 @@ export function useFavoriteLists() {
  */
 function useRemoval(remove: (id: string) => Promise<unknown>, listKey: QueryKey) {
   const queryClient = useQueryClient();
-  const inFlight = useRef(false);
+  const guard = usePressGuard();
   const mutation = useMutation({
     mutationFn: remove,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: listKey }),
   });
-  const run = (id: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const release = () => {
-      inFlight.current = false;
-    };
-    mutation.mutateAsync(id).then(release, release);
-  };
-  return { run, isPending: mutation.isPending };
+  const run = (id: string) => void guard.run(() => mutation.mutateAsync(id));
+  return { run, isPending: guard.isBusy };
 }
 
 export function useFavoriteRemovals() {

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+
+import { usePressGuard } from '@/core/press';
 
 import { insuranceIntakeApi, insuranceKeys } from './insurance-intake-api';
 
@@ -38,7 +39,7 @@ export function useInsuranceData() {
  */
 export function usePolicyChange<T>(send: (input: T) => Promise<unknown>, onDone?: () => void) {
   const queryClient = useQueryClient();
-  const inFlight = useRef(false);
+  const guard = usePressGuard();
   const mutation = useMutation({
     mutationFn: send,
     onSuccess: async () => {
@@ -46,17 +47,6 @@ export function usePolicyChange<T>(send: (input: T) => Promise<unknown>, onDone?
       await queryClient.invalidateQueries({ queryKey: insuranceKeys.policies() });
     },
   });
-  const run = (input: T) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    mutation.mutateAsync(input).then(
-      () => {
-        inFlight.current = false;
-      },
-      () => {
-        inFlight.current = false;
-      },
-    );
-  };
-  return { run, isPending: mutation.isPending, isError: mutation.isError };
+  const run = (input: T) => void guard.run(() => mutation.mutateAsync(input));
+  return { run, isPending: guard.isBusy, isError: mutation.isError };
 }

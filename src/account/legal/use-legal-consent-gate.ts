@@ -8,6 +8,7 @@ import {
   postConsentsInOrder,
 } from '@/booking/booking';
 import { failureText } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 
 import { legalKeys } from './legal-keys';
@@ -27,7 +28,7 @@ export function useLegalConsentGate() {
   const consentKey = userId === '' ? null : `mobile-patient:${userId}`;
   const isSignedIn = status === 'authenticated' && consentKey !== null;
   const [acceptError, setAcceptError] = useState<string | null>(null);
-  const [accepting, setAccepting] = useState(false);
+  const guard = usePressGuard();
   const [expanded, setExpanded] = useState<string | null>(null);
   // Documents of the list on screen already accepted; a new press after a partial failure posts
   // only the others. Every new answer of the list starts it over.
@@ -59,31 +60,30 @@ export function useLegalConsentGate() {
   const isLoading = isSignedIn && query.isFetching;
   const answerAt = query.dataUpdatedAt;
 
-  const acceptAll = useCallback(async () => {
-    if (consentKey === null || accepting) return;
-    if (accepted.current.answerAt !== answerAt) accepted.current = { answerAt, ids: new Set() };
-    setAccepting(true);
-    setAcceptError(null);
-    try {
-      await postConsentsInOrder(documents, accepted.current.ids, (document) =>
-        legalConsentsApi.accept({
-          documentKey: document.documentKey,
-          requirementKey: document.requirementKey,
-          triggerEvent: 'REGISTRATION',
-          locale: 'fa',
-          sessionKey: consentKey,
-          deviceInfo: { surface: 'mobile-user' },
-          context: { surface: 'mobile-user', role: 'patient', authenticatedUserId: userId },
-        }),
-      );
-      queryClient.setQueryData(legalKeys.pendingRegistration(userId), []);
-      setExpanded(null);
-    } catch (failure) {
-      setAcceptError(failureText(failure, GATE_TEXTS.acceptFailed));
-    } finally {
-      setAccepting(false);
-    }
-  }, [accepting, answerAt, consentKey, documents, queryClient, userId]);
+  const acceptAll = useCallback(() => {
+    if (consentKey === null) return;
+    guard.run(async () => {
+      if (accepted.current.answerAt !== answerAt) accepted.current = { answerAt, ids: new Set() };
+      setAcceptError(null);
+      try {
+        await postConsentsInOrder(documents, accepted.current.ids, (document) =>
+          legalConsentsApi.accept({
+            documentKey: document.documentKey,
+            requirementKey: document.requirementKey,
+            triggerEvent: 'REGISTRATION',
+            locale: 'fa',
+            sessionKey: consentKey,
+            deviceInfo: { surface: 'mobile-user' },
+            context: { surface: 'mobile-user', role: 'patient', authenticatedUserId: userId },
+          }),
+        );
+        queryClient.setQueryData(legalKeys.pendingRegistration(userId), []);
+        setExpanded(null);
+      } catch (failure) {
+        setAcceptError(failureText(failure, GATE_TEXTS.acceptFailed));
+      }
+    });
+  }, [answerAt, consentKey, documents, guard, queryClient, userId]);
 
   const toggle = useCallback((documentId: string) => {
     setExpanded((open) => (open === documentId ? null : documentId));
@@ -95,7 +95,7 @@ export function useLegalConsentGate() {
     isVisible: documents.length > 0 || loadError !== null,
     documents,
     isLoading,
-    accepting,
+    accepting: guard.isBusy,
     error,
     canRetryLoad: loadError !== null && !isLoading,
     retryLoad: () => {

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { failureText } from '@/account/sign-in/otp-rules';
+import { usePressGuard } from '@/core/press';
 import { pickLibraryImage } from '@/platform/image-picker';
 
 import { AVATAR_PREPARE_FAILED, avatarDataUrl } from './avatar-data-url';
@@ -10,14 +11,10 @@ import { commandIdentityKeys, nativeCommandCenterApi } from './native-command-ce
 /** One upload at a time, from the photo library; a failure is kept as the text to show. */
 export function useAvatarUpload() {
   const queryClient = useQueryClient();
-  const [isUploading, setIsUploading] = useState(false);
+  const guard = usePressGuard();
   const [failure, setFailure] = useState<string | null>(null);
-  const running = useRef(false);
 
   const upload = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsUploading(true);
     setFailure(null);
     try {
       const picked = await pickLibraryImage({ aspect: [1, 1], quality: 0.45 });
@@ -29,11 +26,8 @@ export function useAvatarUpload() {
       }
     } catch (error) {
       setFailure(failureText(error, AVATAR_PREPARE_FAILED));
-    } finally {
-      running.current = false;
-      setIsUploading(false);
     }
   }, [queryClient]);
 
-  return { isUploading, failure, upload: () => void upload() };
+  return { isUploading: guard.isBusy, failure, upload: () => void guard.run(upload) };
 }

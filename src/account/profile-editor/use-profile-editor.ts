@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   type AddressLocation,
@@ -13,6 +13,7 @@ import {
   sameProfileVersion,
 } from '@/account/profile';
 import { ApiError, failureText, userFacingError } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 
 import { confirmReload } from './confirm-reload';
 import {
@@ -67,8 +68,8 @@ export function useProfileEditor(userId: string, account: ProfileAccount) {
   const [isLoaded, setIsLoaded] = useState(false);
   const [isConflicted, setIsConflicted] = useState(false);
   const [base, setBase] = useState<BaseCopy>({ kind: 'unloaded' });
-  // Set on the press itself, before a render could disable the button.
-  const saveInFlight = useRef(false);
+  // Held from the press itself, before a render could disable the button.
+  const saveGuard = usePressGuard();
 
   const notFound = profileQuery.isError && isNotFound(profileQuery.error);
   const { data: served, isFetching } = profileQuery;
@@ -149,21 +150,16 @@ export function useProfileEditor(userId: string, account: ProfileAccount) {
 
   const { mutateAsync } = mutation;
   const save = useCallback(() => {
-    if (saveInFlight.current || isBlocked || !isLoaded) return;
-    saveInFlight.current = true;
-    // Cleared on the save's own promise: the per-call callbacks of `mutate` are skipped while
+    if (isBlocked || !isLoaded) return;
+    // Released on the save's own promise: the per-call callbacks of `mutate` are skipped while
     // the editor is not subscribed to its mutation (hidden, or between subscriptions), and a
-    // flag left set would swallow every later press. The failure itself is shown by onError.
-    mutateAsync({ form, location, base, canSave })
-      .catch(() => undefined)
-      .finally(() => {
-        saveInFlight.current = false;
-      });
-  }, [mutateAsync, form, location, base, canSave, isBlocked, isLoaded]);
+    // hold left set would swallow every later press. The failure itself is shown by onError.
+    saveGuard.run(() => mutateAsync({ form, location, base, canSave }));
+  }, [mutateAsync, form, location, base, canSave, isBlocked, isLoaded, saveGuard]);
 
   const reloadProfile = useCallback(() => {
     confirmReload(() => {
-      if (saveInFlight.current) return;
+      if (saveGuard.isHeld()) return;
       void profileQuery.refetch().then((result) => {
         if (result.status !== 'success' || result.data.userId !== userId) return;
         adopt(result.data);
@@ -171,7 +167,7 @@ export function useProfileEditor(userId: string, account: ProfileAccount) {
         setNotice(null);
       });
     });
-  }, [profileQuery, userId, adopt]);
+  }, [profileQuery, userId, adopt, saveGuard]);
 
   return {
     profileQuery,
@@ -183,8 +179,8 @@ export function useProfileEditor(userId: string, account: ProfileAccount) {
     isLoaded,
     notFound,
     isBlocked,
-    isSaving: mutation.isPending,
-    canSave: canSave && !mutation.isPending,
+    isSaving: saveGuard.isBusy,
+    canSave: canSave && !saveGuard.isBusy,
     save,
     reloadProfile,
   };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 
 import {
@@ -25,14 +26,14 @@ export function useOtpSignIn() {
   const [isCodeStep, setIsCodeStep] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [countdown, setCountdown] = useState(0);
-  const [isRequesting, setIsRequesting] = useState(false);
-  const [isVerifying, setIsVerifying] = useState(false);
+  const requestGuard = usePressGuard();
+  const verifyGuard = usePressGuard();
+  const isRequesting = requestGuard.isBusy;
+  const isVerifying = verifyGuard.isBusy;
   // Refs: read by timers and guards without restarting them.
   const requestedPhone = useRef('');
   const lastAutoSubmitted = useRef('');
   const consentStop = useRef<(() => void) | null>(null);
-  const requesting = useRef(false);
-  const verifying = useRef(false);
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -51,21 +52,16 @@ export function useOtpSignIn() {
   }, [isCodeStep, countdown]);
 
   const verify = useCallback(
-    async (typed: string) => {
-      if (verifying.current) return;
-      verifying.current = true;
-      setIsVerifying(true);
-      try {
-        // The phone of the latest request, whatever the field holds now.
-        await verifyOtp(requestedPhone.current, typed);
-      } catch (error) {
-        if (isMounted.current) setMessage(failureText(error, VERIFY_FAILED_MESSAGE));
-      } finally {
-        verifying.current = false;
-        if (isMounted.current) setIsVerifying(false);
-      }
-    },
-    [verifyOtp],
+    (typed: string) =>
+      verifyGuard.run(async () => {
+        try {
+          // The phone of the latest request, whatever the field holds now.
+          await verifyOtp(requestedPhone.current, typed);
+        } catch (error) {
+          if (isMounted.current) setMessage(failureText(error, VERIFY_FAILED_MESSAGE));
+        }
+      }),
+    [verifyGuard, verifyOtp],
   );
 
   useEffect(() => {
@@ -86,10 +82,7 @@ export function useOtpSignIn() {
     return () => clearTimeout(timer);
   }, [code, isCodeStep, status, isRequesting, isVerifying, verify]);
 
-  const requestCode = useCallback(async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    setIsRequesting(true);
+  const sendCodeRequest = useCallback(async () => {
     const trimmed = phone.trim();
     requestedPhone.current = trimmed;
     lastAutoSubmitted.current = '';
@@ -108,7 +101,6 @@ export function useOtpSignIn() {
     }
     if (!isMounted.current) {
       stop?.();
-      requesting.current = false;
       return;
     }
     consentStop.current = stop;
@@ -131,9 +123,6 @@ export function useOtpSignIn() {
         setCountdown(wait);
         setMessage(null);
       }
-    } finally {
-      requesting.current = false;
-      if (isMounted.current) setIsRequesting(false);
     }
   }, [phone, requestOtp]);
 
@@ -156,7 +145,7 @@ export function useOtpSignIn() {
     countdown,
     isRequesting,
     isVerifying,
-    requestCode: () => void requestCode(),
+    requestCode: () => void requestGuard.run(sendCodeRequest),
     verifyTyped: () => void verify(code.trim()),
   };
 }

@@ -1,5 +1,7 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { usePressGuard } from '@/core/press';
 
 import { patientSurveysApi } from './patient-surveys-api';
 import { type PatientSurvey, validSurveyScore } from './survey-rules';
@@ -17,11 +19,10 @@ export function useSurveyPanel(authenticated: boolean) {
   const [openId, setOpenId] = useState<string | null>(null);
   const [draft, setDraft] = useState<SurveyDraft>(freshDraft);
   const [loading, setLoading] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
-  // Two presses in one frame both see the busy state as clear; the ref does not.
-  const busyRef = useRef(false);
+  // Two presses in one frame both see the busy state as clear; the guard does not.
+  const guard = usePressGuard();
 
   const load = useCallback(
     async (run: LoadRun) => {
@@ -71,11 +72,7 @@ export function useSurveyPanel(authenticated: boolean) {
     setDraft(freshDraft());
   };
 
-  const send = async (survey: PatientSurvey) => {
-    if (!validSurveyScore(survey.kind, draft.score ?? Number.NaN) || !draft.consent) return;
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  const sendNow = async (survey: PatientSurvey) => {
     setError('');
     setNotice('');
     try {
@@ -90,13 +87,26 @@ export function useSurveyPanel(authenticated: boolean) {
       } else {
         setError(SURVEY_TEXTS.saveFailed);
       }
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
   };
+  const send = (survey: PatientSurvey) => {
+    if (!validSurveyScore(survey.kind, draft.score ?? Number.NaN) || !draft.consent) return;
+    guard.run(() => sendNow(survey));
+  };
 
-  return { surveys, openId, draft, setDraft, loading, busy, error, notice, open, cancel, send };
+  return {
+    surveys,
+    openId,
+    draft,
+    setDraft,
+    loading,
+    busy: guard.isBusy,
+    error,
+    notice,
+    open,
+    cancel,
+    send,
+  };
 }
 
 export type SurveyPanelModel = ReturnType<typeof useSurveyPanel>;

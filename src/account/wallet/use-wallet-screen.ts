@@ -13,7 +13,7 @@ export type WalletScreenState = {
   notice: string | null;
   setNotice: (notice: string | null) => void;
   busy: boolean;
-  topUp: (wallet: WalletPage['wallet'], amount: string) => Promise<void>;
+  topUp: (wallet: WalletPage['wallet'], amount: string) => void;
 };
 
 /** The tab's own state; it lives as long as the tab, across trips to the gateway. */

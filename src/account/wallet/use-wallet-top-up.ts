@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { failureText, userFacingError } from '@/core/api';
 import { gatewayPageUrl } from '@/core/config/gateway-page';
+import { usePressGuard } from '@/core/press';
 import { appLink } from '@/platform/app-link';
 import { openExternalLink } from '@/platform/link-opener';
 
@@ -16,14 +17,10 @@ type Wallet = { id: string; currency: string };
 
 /** The gateway top-up: one at a time, and a retry of the same amount repeats its key. */
 export function useWalletTopUp(setNotice: (notice: string | null) => void) {
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const guard = usePressGuard();
   const lastAttempt = useRef<TopUpAttempt | null>(null);
 
-  async function topUp(wallet: Wallet, amount: string): Promise<void> {
-    if (busyRef.current || wallet.currency !== 'IRR') return;
-    busyRef.current = true;
-    setBusy(true);
+  async function topUpNow(wallet: Wallet, amount: string): Promise<void> {
     setNotice(null);
     const attempt = nextTopUpAttempt(lastAttempt.current, amount, wallet.id, Date.now());
     lastAttempt.current = attempt;
@@ -47,11 +44,12 @@ export function useWalletTopUp(setNotice: (notice: string | null) => void) {
       setNotice(HANDED_OFF);
     } catch (error) {
       setNotice(failureText(error, NO_CONNECTION));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
   }
 
-  return { busy, topUp };
+  const topUp = (wallet: Wallet, amount: string) => {
+    if (wallet.currency === 'IRR') guard.run(() => topUpNow(wallet, amount));
+  };
+
+  return { busy: guard.isBusy, topUp };
 }

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { failureText } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 
 import { guideApi, guideKeys } from './guide-api';
@@ -58,14 +59,12 @@ export function useGuidePanel() {
   const [history, setHistory] = useState<AnsweredQuestion[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
   const [extra, setExtra] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [analyzing, setAnalyzing] = useState(false);
   const [error, setError] = useState('');
   const [analysis, setAnalysis] = useState<GuideAnalysis | null>(null);
   const location = useGuideLocation();
-  // Two presses within one frame both see busy false in state; the ref sees the first.
-  const busyRef = useRef(false);
-  const analyzingRef = useRef(false);
+  // Two presses within one frame both see busy false in state; the guard sees the first.
+  const questionGuard = usePressGuard();
+  const analysisGuard = usePressGuard();
 
   function editForm(field: keyof VehicleForm, value: string) {
     setForm((current) =>
@@ -77,10 +76,11 @@ export function useGuidePanel() {
     setForm((current) => formFromGarage(current, vehicle));
   }
 
-  async function getQuestion(answered: AnsweredQuestion[], allowGenerative = generative) {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  function getQuestion(answered: AnsweredQuestion[], allowGenerative = generative) {
+    questionGuard.run(() => askQuestion(answered, allowGenerative));
+  }
+
+  async function askQuestion(answered: AnsweredQuestion[], allowGenerative: boolean) {
     setError('');
     try {
       if (form.year.trim() === '' || form.mileage.trim() === '') {
@@ -102,14 +102,11 @@ export function useGuidePanel() {
       setExtra('');
     } catch (failure) {
       setError(failureText(failure, GUIDE_TEXTS.questionFailed));
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
     }
   }
 
-  async function runAnalysis(answers: string[]) {
-    if (analyzingRef.current) return;
+  function runAnalysis(answers: string[]) {
+    if (analysisGuard.isHeld()) return;
     setError('');
     const vehicle = validVehicle(form);
     if (!vehicle) {
@@ -117,29 +114,26 @@ export function useGuidePanel() {
       return;
     }
     const county = form.county.trim();
-    analyzingRef.current = true;
-    setAnalyzing(true);
-    try {
-      const point = location.point;
-      const result = await guideApi.analyze({
-        ...vehicle,
-        answers,
-        allowGenerative: generative,
-        ...(county !== '' ? { county } : {}),
-        ...(point ? { location: { latitude: point.latitude, longitude: point.longitude } } : {}),
-      });
-      setAnalysis(result);
-    } catch (failure) {
-      setError(failureText(failure, GUIDE_TEXTS.analysisFailed));
-    } finally {
-      analyzingRef.current = false;
-      setAnalyzing(false);
-    }
+    analysisGuard.run(async () => {
+      try {
+        const point = location.point;
+        const result = await guideApi.analyze({
+          ...vehicle,
+          answers,
+          allowGenerative: generative,
+          ...(county !== '' ? { county } : {}),
+          ...(point ? { location: { latitude: point.latitude, longitude: point.longitude } } : {}),
+        });
+        setAnalysis(result);
+      } catch (failure) {
+        setError(failureText(failure, GUIDE_TEXTS.analysisFailed));
+      }
+    });
   }
 
   function start() {
     if (consent === 'not-asked') setConsentOpen(true);
-    else void getQuestion([]);
+    else getQuestion([]);
   }
 
   function answerConsent(choice: 'cancel' | 'refuse' | 'accept') {
@@ -148,7 +142,7 @@ export function useGuidePanel() {
     const allow = choice === 'accept';
     setConsent(allow ? 'given' : 'refused');
     setGenerative(allow);
-    void getQuestion([], allow);
+    getQuestion([], allow);
   }
 
   function nextQuestion() {
@@ -157,8 +151,8 @@ export function useGuidePanel() {
       ...history,
       { question: question.question, answer: composeAnswer(selection, extra) },
     ];
-    if (answered.length < QUESTION_STEPS) void getQuestion(answered);
-    else void runAnalysis(analysisLines(answered));
+    if (answered.length < QUESTION_STEPS) getQuestion(answered);
+    else runAnalysis(analysisLines(answered));
   }
 
   function backToVehicle() {
@@ -191,8 +185,8 @@ export function useGuidePanel() {
     setExtra,
     nextQuestion,
     backToVehicle,
-    busy,
-    analyzing,
+    busy: questionGuard.isBusy,
+    analyzing: analysisGuard.isBusy,
     error,
     canFallBack: error !== '' && generative && question !== null && analysis === null,
     fallBackToRules,

@@ -24,18 +24,17 @@ function text(value: unknown): string {
 
 function FavoriteHeart({ item }: { item: MarketPart }) {
   const router = useRouter();
-  const { auth, q, m } = useShopFavorites();
+  const { auth, q, toggleFavorite, isToggling } = useShopFavorites();
   const isSignedIn = auth.user !== null;
   const isSaved = q.data?.products.some((entry) => entry.id === item.id) ?? false;
-  const isDisabled = m.isPending || (isSignedIn && (q.isPending || q.isError));
+  const isDisabled = isToggling || (isSignedIn && (q.isPending || q.isError));
   const onPress = () => {
     if (!isSignedIn) {
       router.push('/(tabs)/profile');
       return;
     }
-    m.mutate(
-      { kind: 'product', id: item.id, saved: isSaved },
-      { onError: (error) => showAlert('ذخیره ناموفق', failureText(error, '')) },
+    toggleFavorite({ kind: 'product', id: item.id, saved: isSaved }, (error) =>
+      showAlert('ذخیره ناموفق', failureText(error, '')),
     );
   };
   return (

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { MarketPart } from '@/automotive/api';
 import { failureText } from '@/core/api';
 import { platformOriginOf } from '@/core/media';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 import { openExternalLink } from '@/platform/link-opener';
@@ -44,6 +45,7 @@ export function usePartDetail(part: MarketPart) {
     if (isSignedIn) marketApi.interaction(part.id, 'view').catch(() => undefined);
   }, [part.id, isSignedIn]);
 
+  const reportGuard = usePressGuard();
   const report = useMutation({
     mutationFn: () => marketApi.report(part.id, ui.reportReason, reportNote),
     onSuccess: ({ alreadyReported }) => {
@@ -71,7 +73,7 @@ export function usePartDetail(part: MarketPart) {
     setReportNote,
     reportReason: ui.reportReason,
     setReportReason: (reason: PartReportReason) => setUi({ reportReason: reason }),
-    reportSending: report.isPending,
-    sendReport: () => report.mutate(),
+    reportSending: reportGuard.isBusy,
+    sendReport: () => void reportGuard.run(() => report.mutateAsync()),
   };
 }

@@ -7,6 +7,7 @@ import {
 } from '@/booking/appointments';
 import { useRefreshBookingsList } from '@/booking/bookings-tab/use-bookings-list';
 import { failureText } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 
 export type ChangeMode = 'none' | 'reschedule' | 'cancel';
 
@@ -24,6 +25,8 @@ export function useAppointmentChange(
   const [actionError, setActionError] = useState<string | null>(null);
   const cancelMutation = useCancelAppointment(appointmentId);
   const rescheduleMutation = useRescheduleAppointment(appointmentId);
+  const cancelGuard = usePressGuard();
+  const rescheduleGuard = usePressGuard();
   const refreshList = useRefreshBookingsList();
   const policy = appointment?.patientChangePolicy;
 
@@ -44,35 +47,35 @@ export function useAppointmentChange(
   };
 
   const cancel = () => {
-    if (seconds === 0 || policy?.canCancel !== true || cancelMutation.isPending) return;
-    setActionError(null);
-    const trimmed = reason.trim();
-    cancelMutation.mutate(trimmed === '' ? null : trimmed, {
-      onSuccess: () => {
+    if (seconds === 0 || policy?.canCancel !== true) return;
+    cancelGuard.run(async () => {
+      setActionError(null);
+      const trimmed = reason.trim();
+      try {
+        await cancelMutation.mutateAsync(trimmed === '' ? null : trimmed);
         setMode('none');
         refetchDetail();
         refreshList();
-      },
-      onError: (error) => setActionError(failureText(error, 'لغو انجام نشد.')),
+      } catch (error) {
+        setActionError(failureText(error, 'لغو انجام نشد.'));
+      }
     });
   };
 
   const reschedule = () => {
     if (!chosenStart || seconds === 0 || policy?.canReschedule !== true) return;
-    if (rescheduleMutation.isPending) return;
-    setActionError(null);
-    rescheduleMutation.mutate(
-      { newStartAt: chosenStart, reason: reason.trim() },
-      {
-        onSuccess: () => {
-          setMode('none');
-          setChosenStart(null);
-          refetchDetail();
-          refreshList();
-        },
-        onError: (error) => setActionError(failureText(error, 'جابهجایی انجام نشد.')),
-      },
-    );
+    rescheduleGuard.run(async () => {
+      setActionError(null);
+      try {
+        await rescheduleMutation.mutateAsync({ newStartAt: chosenStart, reason: reason.trim() });
+        setMode('none');
+        setChosenStart(null);
+        refetchDetail();
+        refreshList();
+      } catch (error) {
+        setActionError(failureText(error, 'جابهجایی انجام نشد.'));
+      }
+    });
   };
 
   return {
@@ -87,8 +90,8 @@ export function useAppointmentChange(
     actionError,
     cancel,
     reschedule,
-    cancelling: cancelMutation.isPending,
-    rescheduling: rescheduleMutation.isPending,
+    cancelling: cancelGuard.isBusy,
+    rescheduling: rescheduleGuard.isBusy,
   };
 }
 

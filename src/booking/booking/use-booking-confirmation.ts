@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useBookAppointment } from '@/booking/appointments';
 import { failureText } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 
 import { BOOKING_FIXED_TEXTS, BOOKING_TEXTS } from './booking-texts';
@@ -39,11 +40,10 @@ export function useBookingConfirmation({
   const [askedSignedOut, setAskedSignedOut] = useState(false);
   const [pending, setPending] = useState<PendingLegalDocument[]>([]);
   const [consentService, setConsentService] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  // Held from the booking request until its answer: the pending flag only shows after a render,
-  // and a press before that would book the slot a second time.
-  const submitting = useRef(false);
+  // One for the consent check and acceptance, one held from the booking request until its
+  // answer: a press before either settles would check again or book the slot a second time.
+  const consentGuard = usePressGuard();
+  const bookingGuard = usePressGuard();
   // Documents of the list on screen whose consent the server already took; a new press after a
   // partial failure posts only the others. A fresh reading of the list starts it over.
   const accepted = useRef(new Set<string>());
@@ -54,97 +54,83 @@ export function useBookingConfirmation({
   }, []);
 
   const submitBooking = useCallback(() => {
-    if (!serviceId || !chosenTime || submitting.current) return;
-    submitting.current = true;
-    setError(null);
-    const failed = bi(...BOOKING_TEXTS.bookingFailed);
-    booking.mutate(
-      {
-        serviceId,
-        startAt: chosenTime,
-        patientNote: note.trim() === '' ? null : note.trim(),
-        specialtyId: null,
-        organizationSlug: organizationSlug === '' ? null : organizationSlug,
-      },
-      {
-        onSuccess: (appointment) => {
-          const id = appointment?.id;
-          if (typeof id !== 'string' || id === '') {
-            setError(failed);
-            return;
-          }
-          router.replace({ pathname: '/booking-payment/[id]', params: { id } });
-        },
-        onError: (failure) => {
-          setError(failureText(failure, failed));
-        },
-        onSettled: () => {
-          submitting.current = false;
-        },
-      },
-    );
-  }, [bi, booking, chosenTime, note, organizationSlug, router, serviceId]);
+    if (!serviceId || !chosenTime) return;
+    bookingGuard.run(async () => {
+      setError(null);
+      const failed = bi(...BOOKING_TEXTS.bookingFailed);
+      try {
+        const appointment = await booking.mutateAsync({
+          serviceId,
+          startAt: chosenTime,
+          patientNote: note.trim() === '' ? null : note.trim(),
+          specialtyId: null,
+          organizationSlug: organizationSlug === '' ? null : organizationSlug,
+        });
+        const id = appointment?.id;
+        if (typeof id !== 'string' || id === '') {
+          setError(failed);
+          return;
+        }
+        router.replace({ pathname: '/booking-payment/[id]', params: { id } });
+      } catch (failure) {
+        setError(failureText(failure, failed));
+      }
+    });
+  }, [bi, booking, bookingGuard, chosenTime, note, organizationSlug, router, serviceId]);
 
-  const confirm = useCallback(async () => {
-    if (!serviceId || !chosenTime || running.current || submitting.current || booking.isPending) {
-      return;
-    }
+  const confirm = useCallback(() => {
+    if (!serviceId || !chosenTime || bookingGuard.isHeld()) return;
     // Consents and bookings are the account's: without one, every request would only fail.
     if (status === 'unauthenticated') {
+      if (consentGuard.isHeld()) return;
       setError(null);
       setAskedSignedOut(true);
       return;
     }
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const documents = await pendingBookingDocuments(serviceId);
-      if (documents.length > 0) {
-        setConsentService(serviceId);
-        showDocuments(documents);
-      } else {
-        submitBooking();
+    consentGuard.run(async () => {
+      setError(null);
+      try {
+        const documents = await pendingBookingDocuments(serviceId);
+        if (documents.length > 0) {
+          setConsentService(serviceId);
+          showDocuments(documents);
+        } else {
+          submitBooking();
+        }
+      } catch {
+        setError(BOOKING_FIXED_TEXTS.consentCheckFailed);
       }
-    } catch {
-      setError(BOOKING_FIXED_TEXTS.consentCheckFailed);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [booking.isPending, chosenTime, serviceId, showDocuments, status, submitBooking]);
+    });
+  }, [bookingGuard, chosenTime, consentGuard, serviceId, showDocuments, status, submitBooking]);
 
-  const acceptBookingConsents = useCallback(async () => {
-    if (!consentService || consentService !== serviceId || running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await acceptBookingDocuments(pending, accepted.current, consentService);
-      const left = await pendingBookingDocuments(consentService);
-      showDocuments(left);
-      if (left.length === 0) setConsentService(null);
-    } catch {
-      setError(BOOKING_FIXED_TEXTS.consentAcceptFailed);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [consentService, pending, serviceId, showDocuments]);
+  const acceptBookingConsents = useCallback(() => {
+    if (!consentService || consentService !== serviceId) return;
+    consentGuard.run(async () => {
+      setError(null);
+      try {
+        await acceptBookingDocuments(pending, accepted.current, consentService);
+        const left = await pendingBookingDocuments(consentService);
+        showDocuments(left);
+        if (left.length === 0) setConsentService(null);
+      } catch {
+        setError(BOOKING_FIXED_TEXTS.consentAcceptFailed);
+      }
+    });
+  }, [consentGuard, consentService, pending, serviceId, showDocuments]);
 
   const dismissConsents = useCallback(() => {
-    if (running.current) return;
+    if (consentGuard.isHeld()) return;
     setPending([]);
     setConsentService(null);
-  }, []);
+  }, [consentGuard]);
 
   return {
     error,
     // Also when a step failed because the session ended meanwhile: signing in is the way on.
     needsSignIn: status === 'unauthenticated' && (askedSignedOut || error !== null),
     pending,
-    busy,
-    isBooking: booking.isPending,
+    busy: consentGuard.isBusy,
+    isBooking: bookingGuard.isBusy,
     confirm,
     acceptBookingConsents,
     dismissConsents,

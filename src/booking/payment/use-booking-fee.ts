@@ -1,8 +1,9 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { appointmentKeys, appointmentsApi } from '@/booking/appointments';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 import { appLink } from '@/platform/app-link';
 import { openExternalLink } from '@/platform/link-opener';
@@ -43,8 +44,7 @@ export function useBookingFeeCheckout(appointmentId: string, feeQuery: FeeQuery)
   const router = useRouter();
   const queryClient = useQueryClient();
   const [error, setError] = useState<string | null>(null);
-  const [isRunning, setRunning] = useState(false);
-  const running = useRef(false);
+  const guard = usePressGuard();
   const [settleMark, setSettleMark] = useState<number | null>(null);
 
   const mutation = useMutation({
@@ -60,40 +60,35 @@ export function useBookingFeeCheckout(appointmentId: string, feeQuery: FeeQuery)
   const settlement = settlementOf(settleMark, answers, feeQuery.data);
 
   const checkout = useCallback(
-    async (useWallet: boolean) => {
-      if (running.current) return;
-      running.current = true;
-      setRunning(true);
-      setError(null);
-      setSettleMark(null);
-      try {
-        const result = await mutation.mutateAsync(useWallet);
-        const outcome = checkoutOutcome(result, useWallet);
-        if (outcome.kind === 'confirmed') {
-          router.replace({ pathname: '/appointment/[id]', params: { id: appointmentId } });
-        } else if (outcome.kind === 'open-gateway') {
-          if (!(await openExternalLink(outcome.url))) setError(CHECKOUT_TEXTS.notStarted);
-        } else if (outcome.kind === 'settle') {
-          // A poll already under way may have left before the charge: it is dropped, so only
-          // answers read after this checkout count.
-          void feeQuery.refetch({ cancelRefetch: true });
-          setSettleMark(answerCount(queryClient, appointmentId));
-        } else {
-          setError(outcome.message);
+    (useWallet: boolean) =>
+      guard.run(async () => {
+        setError(null);
+        setSettleMark(null);
+        try {
+          const result = await mutation.mutateAsync(useWallet);
+          const outcome = checkoutOutcome(result, useWallet);
+          if (outcome.kind === 'confirmed') {
+            router.replace({ pathname: '/appointment/[id]', params: { id: appointmentId } });
+          } else if (outcome.kind === 'open-gateway') {
+            if (!(await openExternalLink(outcome.url))) setError(CHECKOUT_TEXTS.notStarted);
+          } else if (outcome.kind === 'settle') {
+            // A poll already under way may have left before the charge: it is dropped, so only
+            // answers read after this checkout count.
+            void feeQuery.refetch({ cancelRefetch: true });
+            setSettleMark(answerCount(queryClient, appointmentId));
+          } else {
+            setError(outcome.message);
+          }
+        } catch (failure) {
+          setError(checkoutFailureMessage(failure));
         }
-      } catch (failure) {
-        setError(checkoutFailureMessage(failure));
-      } finally {
-        running.current = false;
-        setRunning(false);
-      }
-    },
-    [appointmentId, feeQuery, mutation, queryClient, router],
+      }),
+    [appointmentId, feeQuery, guard, mutation, queryClient, router],
   );
 
   return {
     checkout,
-    isRunning,
+    isRunning: guard.isBusy,
     isSettling: settlement === 'settling',
     error: error ?? (settlement === 'unpaid' ? CHECKOUT_TEXTS.notStarted : null),
   };

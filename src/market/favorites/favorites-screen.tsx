@@ -14,7 +14,7 @@ import { useShopFavorites } from './use-shop-favorites';
 
 /** Saved shops and products; their failure leaves the saved providers in place. */
 function SavedShopsArea() {
-  const { q, m } = useShopFavorites();
+  const { q, m, toggleFavorite, isToggling } = useShopFavorites();
   if (q.isPending) return <PortalLoading testID="favorites.shops.loading" />;
   if (q.isError) {
     return (
@@ -27,18 +27,18 @@ function SavedShopsArea() {
     );
   }
   const remove = (kind: 'shop' | 'product') => (entry: ShopFavoriteEntry) =>
-    m.mutate({ kind, id: entry.id, saved: true });
+    void toggleFavorite({ kind, id: entry.id, saved: true });
   return (
     <>
       <SavedShopSection
         entries={q.data.shops}
-        isRemoving={m.isPending}
+        isRemoving={isToggling}
         kind="shop"
         onRemove={remove('shop')}
       />
       <SavedShopSection
         entries={q.data.products}
-        isRemoving={m.isPending}
+        isRemoving={isToggling}
         kind="product"
         onRemove={remove('product')}
       />

@@ -12,7 +12,7 @@ import { useServiceFavorites } from './use-service-favorites';
 /** Saved providers and organizations, with an error and a retry of their own. */
 export function SavedProvidersSection() {
   const router = useRouter();
-  const { q, m } = useServiceFavorites();
+  const { q, m, toggleFavorite, isToggling } = useServiceFavorites();
 
   const body = () => {
     if (q.isPending) return <PortalLoading testID="favorites.providers.loading" />;
@@ -43,9 +43,9 @@ export function SavedProvidersSection() {
             />
           ) : null}
           <LinkLine
-            disabled={m.isPending}
+            disabled={isToggling}
             label="حذف از علاقهمندیها"
-            onPress={() => m.mutate({ id: item.id, kind: item.kind, saved: true })}
+            onPress={() => toggleFavorite({ id: item.id, kind: item.kind, saved: true })}
             testID={`favorites.provider.${item.id}.remove`}
           />
         </View>

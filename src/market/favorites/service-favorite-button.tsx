@@ -14,7 +14,7 @@ export function serviceFavoriteKind(slug: string): ServiceFavoriteKind {
 
 export function ServiceFavoriteButton({ item }: { item: ServiceFavoriteItem }) {
   const router = useRouter();
-  const { auth, q, m } = useServiceFavorites();
+  const { auth, q, m, toggleFavorite, isToggling } = useServiceFavorites();
   const kind = serviceFavoriteKind(item.slug);
   const isSignedIn = auth.status === 'authenticated' && auth.user !== null;
   const isSaved = Boolean(
@@ -23,12 +23,12 @@ export function ServiceFavoriteButton({ item }: { item: ServiceFavoriteItem }) {
   const isDisabled =
     item.isDemo === true ||
     auth.status === 'loading' ||
-    m.isPending ||
+    isToggling ||
     (isSignedIn && (q.isPending || q.isError));
   const hasFailed = q.isError || m.isError;
 
   const onPress = () => {
-    if (isSignedIn) m.mutate({ id: item.id, kind, saved: isSaved });
+    if (isSignedIn) toggleFavorite({ id: item.id, kind, saved: isSaved });
     else router.push('/(tabs)/profile');
   };
 

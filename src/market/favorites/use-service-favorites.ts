@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { assertRuntimeAuthGeneration, getRuntimeAuthGeneration } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { useRuntimeAuthGeneration } from '@/core/realtime';
 import { useMobileAuth } from '@/core/session';
 
@@ -56,6 +57,14 @@ export function useServiceFavorites() {
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey }),
   });
+  const guard = usePressGuard();
 
-  return { auth, q, m };
+  return {
+    auth,
+    q,
+    m,
+    /** One change at a time from this button or list; its failure shows through `m`. */
+    toggleFavorite: (change: ServiceFavoriteToggle) => guard.run(() => m.mutateAsync(change)),
+    isToggling: guard.isBusy,
+  };
 }

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { ApiError } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 
 import {
@@ -31,6 +32,13 @@ export function useShopFavorites() {
     mutationFn: (change) => shopFavoritesApi.toggle(change),
     onSuccess: () => queryClient.invalidateQueries({ queryKey }),
   });
+  const guard = usePressGuard();
 
-  return { auth, q, m };
+  /** One change at a time from this heart or list; a failure goes to `onError` when given. */
+  const toggleFavorite = (
+    change: ShopFavoriteToggle,
+    onError?: (error: ApiError | Error) => void,
+  ) => guard.run(() => m.mutateAsync(change).catch((error: ApiError | Error) => onError?.(error)));
+
+  return { auth, q, m, toggleFavorite, isToggling: guard.isBusy };
 }

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { failureText, getRuntimeAuthGeneration } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 import { userInboxKey } from '@/messaging/inbox';
 import { showAlert } from '@/platform/alert';
@@ -30,6 +31,7 @@ export function useMarketFinder(city: string) {
   const [isOpen, setOpen] = useState(false);
   const [draft, setDraft] = useState<PartRequestDraft>(EMPTY_PART_REQUEST);
   const [location, setLocation] = useState<DevicePosition | null>(null);
+  const guard = usePressGuard();
 
   const submit = useMutation({
     mutationFn: partRequestApi.create,
@@ -69,8 +71,11 @@ export function useMarketFinder(city: string) {
       setDraft((now) => ({ ...now, [field]: value })),
     hasLocation: location !== null,
     takeLocation: () => void takeLocation(),
-    canSubmit: !submit.isPending && canSubmitPartRequest(draft),
-    submit: () => submit.mutate(partRequestBody(draft, city, location)),
+    canSubmit: !guard.isBusy && canSubmitPartRequest(draft),
+    submit: () => {
+      if (!canSubmitPartRequest(draft)) return;
+      guard.run(() => submit.mutateAsync(partRequestBody(draft, city, location)));
+    },
     error: submit.isError ? failureText(submit.error, SUBMIT_FAILED_TEXT) : null,
     openMessages: () => router.push('/(tabs)/messages'),
   };

@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { ApiError, assertRuntimeAuthGeneration, getRuntimeAuthGeneration } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 import { userInboxKey } from '@/messaging/inbox';
 import { showAlert } from '@/platform/alert';
@@ -21,6 +22,8 @@ export function usePartRequestDetail(id: string) {
   const { status, user } = useMobileAuth();
   const [generation] = useState(getRuntimeAuthGeneration);
   const [changeFailed, setChangeFailed] = useState(false);
+  const smsGuard = usePressGuard();
+  const cancelGuard = usePressGuard();
   const userId = user?.id ?? null;
   const detailKey = partRequestKeys.detail(userId, generation, id);
 
@@ -69,16 +72,16 @@ export function usePartRequestDetail(id: string) {
     request: isAvailable ? request : null,
     canChange: isAvailable && isPartRequestActive(request.status),
     changeFailed,
-    isSmsPending: sms.isPending,
+    isSmsPending: smsGuard.isBusy,
     toggleSms: () => {
-      if (request && !sms.isPending) sms.mutate(!request.smsConsent);
+      if (request) smsGuard.run(() => sms.mutateAsync(!request.smsConsent));
     },
-    isCancelPending: cancel.isPending,
+    isCancelPending: cancelGuard.isBusy,
     confirmCancel: () => {
-      if (cancel.isPending) return;
+      if (cancelGuard.isHeld()) return;
       showAlert('لغو درخواست', 'جستجو متوقف شود؟', [
         { text: 'خیر', style: 'cancel' },
-        { text: 'بله', onPress: () => cancel.mutate() },
+        { text: 'بله', onPress: () => void cancelGuard.run(() => cancel.mutateAsync()) },
       ]);
     },
   };

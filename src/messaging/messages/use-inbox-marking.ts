@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 
 import { assertRuntimeAuthGeneration, getRuntimeAuthGeneration } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { communicationsInboxApi, type InboxMessage, userInboxKey } from '@/messaging/inbox';
 
 import { isUnread } from './message-target';
@@ -14,7 +14,8 @@ type Scope = { userId: string | null; generation: number };
  */
 export function useInboxMarking(userId: string | null, generation: number) {
   const queryClient = useQueryClient();
-  const isMarkingOne = useRef(false);
+  const rowGuard = usePressGuard();
+  const allGuard = usePressGuard();
 
   const refresh = ({ userId: owner, generation: scope }: Scope) => {
     if (getRuntimeAuthGeneration() !== scope) return;
@@ -27,9 +28,6 @@ export function useInboxMarking(userId: string | null, generation: number) {
       await communicationsInboxApi.markRead(id);
     },
     onSuccess: (_answer, scope) => refresh(scope),
-    onSettled: () => {
-      isMarkingOne.current = false;
-    },
   });
 
   const markAll = useMutation({
@@ -43,11 +41,10 @@ export function useInboxMarking(userId: string | null, generation: number) {
   return {
     /** Marks an unread item read unless another mark of a row is still on its way. */
     markIfUnread: (item: InboxMessage) => {
-      if (!isUnread(item) || isMarkingOne.current) return;
-      isMarkingOne.current = true;
-      markOne.mutate({ id: item.id, userId, generation });
+      if (isUnread(item))
+        rowGuard.run(() => markOne.mutateAsync({ id: item.id, userId, generation }));
     },
-    markAllRead: () => markAll.mutate({ userId, generation }),
-    isMarkingAll: markAll.isPending,
+    markAllRead: () => void allGuard.run(() => markAll.mutateAsync({ userId, generation })),
+    isMarkingAll: allGuard.isBusy,
   };
 }

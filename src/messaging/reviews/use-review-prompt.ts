@@ -3,6 +3,7 @@ import { usePathname } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { subscribeAppState } from '@/platform/app-state';
 
 import { type PendingReviewPrompt, promptKey } from './pending-review-prompt';
@@ -54,6 +55,8 @@ export function useReviewPrompt(userId: string) {
   const [comment, setCommentText] = useState('');
   const [isDone, setIsDone] = useState(false);
   const [running, setRunning] = useState<Running>(null);
+  // Submit and postpone share one hold: the prompt takes one answer at a time.
+  const guard = usePressGuard();
   const [error, setError] = useState<string | null>(null);
   const lastReportedKey = useRef<string | null>(null);
   // Prompts the server says are already reviewed; asking again could only fail the same way.
@@ -109,23 +112,26 @@ export function useReviewPrompt(userId: string) {
     setIsDone(true);
   }, []);
 
-  const submit = useCallback(async () => {
-    if (running) return;
-    setRunning('submit');
-    setError(null);
-    try {
-      if (!prompt || rating < 1) throw new Error('REVIEW_INCOMPLETE');
-      await sendReview(prompt, rating, comment);
-      finish();
-      void queryClient.invalidateQueries({ queryKey: reviewKeys.pendingPrompt(userId) });
-    } catch (failure) {
-      const exists = isReviewExists(failure);
-      if (exists) reviewedKey.current = key;
-      setError(exists ? REVIEW_EXISTS_TEXT : REVIEW_FAILED_TEXT);
-    } finally {
-      setRunning(null);
-    }
-  }, [comment, finish, key, prompt, queryClient, rating, running, userId]);
+  const submit = useCallback(
+    () =>
+      guard.run(async () => {
+        setRunning('submit');
+        setError(null);
+        try {
+          if (!prompt || rating < 1) throw new Error('REVIEW_INCOMPLETE');
+          await sendReview(prompt, rating, comment);
+          finish();
+          void queryClient.invalidateQueries({ queryKey: reviewKeys.pendingPrompt(userId) });
+        } catch (failure) {
+          const exists = isReviewExists(failure);
+          if (exists) reviewedKey.current = key;
+          setError(exists ? REVIEW_EXISTS_TEXT : REVIEW_FAILED_TEXT);
+        } finally {
+          setRunning(null);
+        }
+      }),
+    [comment, finish, guard, key, prompt, queryClient, rating, userId],
+  );
 
   const settle = useCallback(
     (settledKey: string) => {
@@ -135,25 +141,27 @@ export function useReviewPrompt(userId: string) {
     [finish],
   );
 
-  const postpone = useCallback(async () => {
-    if (running || !prompt) return;
-    setRunning('postpone');
-    setError(null);
-    const isReviewed = key !== null && reviewedKey.current === key;
-    try {
-      if (!prompt.homeCareRequestId && prompt.appointmentId) {
-        await reviewsApi.dismissPrompt(prompt.appointmentId, prompt.targetType);
+  const postpone = useCallback(() => {
+    if (!prompt) return;
+    guard.run(async () => {
+      setRunning('postpone');
+      setError(null);
+      const isReviewed = key !== null && reviewedKey.current === key;
+      try {
+        if (!prompt.homeCareRequestId && prompt.appointmentId) {
+          await reviewsApi.dismissPrompt(prompt.appointmentId, prompt.targetType);
+        }
+        if (isReviewed) settle(key);
+        else finish();
+      } catch {
+        // Nothing is left to ask of an already reviewed prompt, so a failed dismissal still closes it.
+        if (isReviewed) settle(key);
+        else setError(REVIEW_FAILED_TEXT);
+      } finally {
+        setRunning(null);
       }
-      if (isReviewed) settle(key);
-      else finish();
-    } catch {
-      // Nothing is left to ask of an already reviewed prompt, so a failed dismissal still closes it.
-      if (isReviewed) settle(key);
-      else setError(REVIEW_FAILED_TEXT);
-    } finally {
-      setRunning(null);
-    }
-  }, [finish, key, prompt, running, settle]);
+    });
+  }, [finish, guard, key, prompt, settle]);
 
   const setComment = useCallback((text: string) => {
     setCommentText(text.slice(0, COMMENT_MAX_LENGTH));
@@ -168,7 +176,7 @@ export function useReviewPrompt(userId: string) {
     setComment,
     error,
     isSubmitting: running === 'submit',
-    isRunning: running !== null,
+    isRunning: guard.isBusy,
     submit,
     postpone,
   };

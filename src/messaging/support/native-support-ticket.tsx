@@ -63,9 +63,9 @@ export function NativeSupportTicket({ ticketId }: { ticketId: string }) {
           />
           {thread.closed ? null : (
             <PortalButton
-              disabled={close.isPending}
+              disabled={close.isClosing}
               label="بستن درخواست"
-              onPress={() => close.mutate()}
+              onPress={close.close}
               testID="support.ticket.close"
               variant="danger"
             />

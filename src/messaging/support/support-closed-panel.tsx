@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
+import { usePressGuard } from '@/core/press';
 import { showAlert } from '@/platform/alert';
 
 import { nativeSupportApi } from './native-support-api';
@@ -22,6 +23,7 @@ export function SupportClosedPanel({ ticketId, rated }: SupportClosedPanelProps)
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const [improvement, setImprovement] = useState('');
+  const guard = usePressGuard();
   const rate = useMutation({
     mutationFn: () =>
       nativeSupportApi.submitCsat(ticketId, supportCsatPayload(rating, comment, improvement)),
@@ -35,7 +37,7 @@ export function SupportClosedPanel({ ticketId, rated }: SupportClosedPanelProps)
       showAlert('ثبت امتیاز ناموفق بود', message || 'ارسال امتیاز ممکن نشد.');
     },
   });
-  const canRate = rating > 0 && !rate.isPending;
+  const canRate = rating > 0 && !guard.isBusy;
   return (
     <ScrollView style={styles.panel} testID="support.closed">
       <Text style={[supportStyles.muted, styles.centred]}>این درخواست بسته شده است.</Text>
@@ -81,7 +83,7 @@ export function SupportClosedPanel({ ticketId, rated }: SupportClosedPanelProps)
           <PortalButton
             disabled={!canRate}
             label="ثبت امتیاز"
-            onPress={() => rate.mutate()}
+            onPress={() => guard.run(() => rate.mutateAsync())}
             testID="support.csat.submit"
           />
         </View>

@@ -2,6 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
+import { usePressGuard } from '@/core/press';
+
 import { nativeSupportApi } from './native-support-api';
 import { newTicketBlock } from './new-ticket-rules';
 import { supportKeys } from './support-keys';
@@ -20,6 +22,7 @@ export function useNewTicketForm(
   const [subject, setSubject] = useState('');
   const [category, setCategory] = useState('');
   const [message, setMessage] = useState('');
+  const guard = usePressGuard();
   const create = useMutation({
     mutationFn: () =>
       nativeSupportApi.create({
@@ -43,7 +46,7 @@ export function useNewTicketForm(
   });
   const block = newTicketBlock({ subject, category, message }, workspace, {
     requiresAppUpdate,
-    creating: create.isPending,
+    creating: guard.isBusy,
   });
   return {
     open,
@@ -60,9 +63,9 @@ export function useNewTicketForm(
     // The fields' own limits make a too-long text rare, so that block alone is not drawn dimmed.
     isDimmed: block !== null && block !== 'too-long',
     submit: () => {
-      if (block === null) create.mutate();
+      if (block === null) guard.run(() => create.mutateAsync());
     },
-    creating: create.isPending,
+    creating: guard.isBusy,
     failed: create.isError,
   };
 }

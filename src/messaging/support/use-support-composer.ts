@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { failureText } from '@/core/api';
+import { usePressGuard } from '@/core/press';
 import { showAlert } from '@/platform/alert';
 import {
   allowRecordingAudioMode,
@@ -43,9 +44,8 @@ export function useSupportComposer(
   const [reply, setReply] = useState('');
   const [queue, setQueue] = useState<SupportMediaFile[]>([]);
   const [progress, setProgress] = useState<number | null>(null);
-  const [sending, setSending] = useState(false);
-  // The send reads the queue as it stood at the tap, and removes sent files from the live one.
-  const sendingRef = useRef(false);
+  const guard = usePressGuard();
+  const sending = guard.isBusy;
 
   const addFile = (file: SupportMediaFile) =>
     setQueue((current) => queueSupportFile(current, file));
@@ -91,10 +91,8 @@ export function useSupportComposer(
     }
   };
 
-  const send = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
+  // The send reads the queue as it stood at the tap, and removes sent files from the live one.
+  const sendNow = async () => {
     try {
       await sendSupportReply(
         { reply, queue, requiresAppUpdate, maxMessage },
@@ -113,10 +111,9 @@ export function useSupportComposer(
       showAlert('ارسال انجام نشد', messageOf(failure) || SEND_FAILED_FALLBACK);
     } finally {
       setProgress(null);
-      setSending(false);
-      sendingRef.current = false;
     }
   };
+  const send = () => guard.run(sendNow);
 
   const trimmed = reply.trim();
   return {

@@ -1,5 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { usePressGuard } from '@/core/press';
+
 import { nativeSupportApi } from './native-support-api';
 import { supportKeys } from './support-keys';
 import type { SupportMessage } from './support-message';
@@ -54,9 +56,14 @@ export function useSupportThread(ticketId: string, workspace: SupportWorkspace):
 /** Closing: no retry; a failure shows nothing and leaves the button enabled again. */
 export function useCloseSupportTicket(ticketId: string) {
   const queryClient = useQueryClient();
-  return useMutation({
+  const guard = usePressGuard();
+  const mutation = useMutation({
     mutationFn: () => nativeSupportApi.close(ticketId),
     retry: false,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: supportKeys.all() }),
   });
+  return {
+    close: () => void guard.run(() => mutation.mutateAsync()),
+    isClosing: guard.isBusy,
+  };
 }

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { usePressGuard } from '@/core/press';
 import { showAlert } from '@/platform/alert';
 
 import { azGregorianDateOptions, bakuToday } from './az-gregorian-dates';
@@ -59,9 +60,8 @@ export function useHomeCareBookingForm({
   const [addressDetails, setAddressDetails] = useState('');
   const [notes, setNotes] = useState('');
   const [point, setPoint] = useState<HomeCarePoint | null>(null);
-  const [redirecting, setRedirecting] = useState(false);
-  // Presses that land before the next render all see the flag off; the ref stops them.
-  const redirectingNow = useRef(false);
+  // Presses that land before the next render all see the flag off; the guard stops them.
+  const guard = usePressGuard();
 
   const queries = useHomeCareBookingQueries({ providerId, serviceKey, workerId, day, point });
   const workers = queries.workers.data?.items ?? [];
@@ -125,10 +125,7 @@ export function useHomeCareBookingForm({
     address.lookUp(next);
   };
 
-  const goToWallet = async () => {
-    if (!ready || !point || redirectingNow.current || feeMinor === undefined) return;
-    redirectingNow.current = true;
-    setRedirecting(true);
+  const stageAndGo = async (point: HomeCarePoint, feeMinor: number) => {
     try {
       // A fresh key per press: each staging is a booking of its own on the platform.
       const bookingKey = await homeCareBookingRequests.bookingKey();
@@ -155,10 +152,12 @@ export function useHomeCareBookingForm({
       router.push({ pathname: '/(tabs)/wallet', params: { checkout: 'homecare' } });
     } catch (error) {
       showAlert(STAGING_FAILED_TITLE, stagingFailureMessage(error));
-    } finally {
-      redirectingNow.current = false;
-      setRedirecting(false);
     }
+  };
+
+  const goToWallet = () => {
+    if (!ready || !point || feeMinor === undefined) return;
+    guard.run(() => stageAndGo(point, feeMinor));
   };
 
   return {
@@ -192,7 +191,7 @@ export function useHomeCareBookingForm({
     coverage,
     ready,
     tip,
-    redirecting,
+    redirecting: guard.isBusy,
     goToWallet,
   };
 }

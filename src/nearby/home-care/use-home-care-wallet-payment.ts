@@ -1,5 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { usePressGuard } from '@/core/press';
 
 import { homeCareApi } from './home-care-api';
 import { homeCareBookingRequests } from './home-care-booking-requests';
@@ -19,8 +21,8 @@ export function useHomeCareWalletPayment(onPaid: () => void) {
   const [record, setRecord] = useState<StagedHomeCareCheckout | null>(readNativeHomeCareCheckout);
   const [result, setResult] = useState<HomeCareBookingResult | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  // Presses that land before the next render all see the mutation idle; the ref stops them.
-  const paying = useRef(false);
+  // Presses that land before the next render all see the mutation idle; the guard stops them.
+  const guard = usePressGuard();
 
   const quote = useQuery({
     queryKey: homeCareKeys.walletQuote(),
@@ -51,9 +53,6 @@ export function useHomeCareWalletPayment(onPaid: () => void) {
         },
         book: (providerId, payload) => homeCareBookingRequests.bookWorker(providerId, payload),
       }),
-    onSettled: () => {
-      paying.current = false;
-    },
     onSuccess: (outcome) => {
       if (outcome.paid) {
         clearNativeHomeCareCheckout();
@@ -80,21 +79,17 @@ export function useHomeCareWalletPayment(onPaid: () => void) {
     failure,
     quote,
     coverage,
-    isPaying: pay.isPending,
+    isPaying: guard.isBusy,
     canPay:
       record !== null &&
       canPressPay({
-        isPaying: pay.isPending,
+        isPaying: guard.isBusy,
         isFetching: quote.isFetching || coverage.isFetching,
         quote: quote.data,
         expectedFeeMinor: record.payload.expectedFeeMinor,
         coverage: coverage.data,
       }),
-    pay: () => {
-      if (paying.current) return;
-      paying.current = true;
-      pay.mutate();
-    },
+    pay: () => void guard.run(() => pay.mutateAsync()),
     cancel,
     refreshQuote: () => void quote.refetch(),
   };

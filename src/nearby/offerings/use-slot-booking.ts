@@ -7,6 +7,7 @@ import {
   pendingBookingDocuments,
   type PendingLegalDocument,
 } from '@/booking/booking';
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 
 export const BOOKING_FAILED = 'Rezervasiya alınmadı. Zəhmət olmasa yenidən cəhd edin.';
@@ -39,8 +40,8 @@ export function useSlotBooking({ serviceId, startAt, organizationSlug, onBooked 
   const [failed, setFailed] = useState(false);
   const [pending, setPending] = useState<PendingLegalDocument[]>([]);
   const [consentError, setConsentError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // Held from the confirm press through the consents and the booking, until the last answer.
+  const guard = usePressGuard();
   const accepted = useRef(new Set<string>());
 
   const book = useCallback(
@@ -63,54 +64,48 @@ export function useSlotBooking({ serviceId, startAt, organizationSlug, onBooked 
     [booking, onBooked, organizationSlug, router],
   );
 
-  const confirm = useCallback(async () => {
-    if (!serviceId || !startAt || running.current) return;
+  const confirm = useCallback(() => {
+    if (!serviceId || !startAt || guard.isHeld()) return;
     if (status !== 'authenticated') {
       router.push('/(tabs)/profile');
       return;
     }
-    running.current = true;
-    setBusy(true);
-    setFailed(false);
-    try {
-      const documents = await pendingBookingDocuments(serviceId);
-      if (documents.length > 0) {
-        accepted.current = new Set();
-        setConsentError(null);
-        setPending(documents);
-      } else {
-        await book(serviceId, startAt);
+    guard.run(async () => {
+      setFailed(false);
+      try {
+        const documents = await pendingBookingDocuments(serviceId);
+        if (documents.length > 0) {
+          accepted.current = new Set();
+          setConsentError(null);
+          setPending(documents);
+        } else {
+          await book(serviceId, startAt);
+        }
+      } catch {
+        setFailed(true);
       }
-    } catch {
-      setFailed(true);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [book, router, serviceId, startAt, status]);
+    });
+  }, [book, guard, router, serviceId, startAt, status]);
 
-  const acceptConsents = useCallback(async () => {
-    if (!serviceId || !startAt || running.current) return;
-    running.current = true;
-    setBusy(true);
-    setConsentError(null);
-    try {
-      await acceptBookingDocuments(pending, accepted.current, serviceId);
-      const left = await pendingBookingDocuments(serviceId);
-      accepted.current = new Set();
-      setPending(left);
-      if (left.length === 0) await book(serviceId, startAt);
-    } catch {
-      setConsentError(BOOKING_FAILED);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [book, pending, serviceId, startAt]);
+  const acceptConsents = useCallback(() => {
+    if (!serviceId || !startAt) return;
+    guard.run(async () => {
+      setConsentError(null);
+      try {
+        await acceptBookingDocuments(pending, accepted.current, serviceId);
+        const left = await pendingBookingDocuments(serviceId);
+        accepted.current = new Set();
+        setPending(left);
+        if (left.length === 0) await book(serviceId, startAt);
+      } catch {
+        setConsentError(BOOKING_FAILED);
+      }
+    });
+  }, [book, guard, pending, serviceId, startAt]);
 
   const dismissConsents = useCallback(() => {
-    if (!running.current) setPending([]);
-  }, []);
+    if (!guard.isHeld()) setPending([]);
+  }, [guard]);
 
   return {
     confirm,
@@ -119,6 +114,6 @@ export function useSlotBooking({ serviceId, startAt, organizationSlug, onBooked 
     pending,
     consentError,
     failed,
-    busy: busy || booking.isPending,
+    busy: guard.isBusy,
   };
 }

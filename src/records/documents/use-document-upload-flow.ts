@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { usePressGuard } from '@/core/press';
 import { pickDocument } from '@/platform/document-picker';
 
 import { messageOf } from '../shared/records-access';
@@ -17,11 +18,9 @@ export function useDocumentUploadFlow(documentKind: string) {
   const [error, setError] = useState<string | null>(null);
   // The button is only disabled once a file is chosen; a second press meanwhile must not
   // open a second picker.
-  const running = useRef(false);
+  const guard = usePressGuard();
 
-  async function pickAndUpload(): Promise<void> {
-    if (running.current) return;
-    running.current = true;
+  async function pickAndUploadNow(): Promise<void> {
     setSuccess(null);
     setError(null);
     try {
@@ -43,9 +42,14 @@ export function useDocumentUploadFlow(documentKind: string) {
       setError(messageOf(failure, UPLOAD_FAILED_TEXT));
     } finally {
       setProgress(null);
-      running.current = false;
     }
   }
 
-  return { progress, success, error, setError, pickAndUpload };
+  return {
+    progress,
+    success,
+    error,
+    setError,
+    pickAndUpload: () => guard.run(pickAndUploadNow),
+  };
 }

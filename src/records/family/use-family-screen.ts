@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { type PressGuardHandle, usePressGuard } from '@/core/press';
 import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 import { messageOf } from '../shared/records-access';
@@ -34,9 +35,25 @@ export function useFamilyScreen() {
   const revoke = useRevokeFamilyMember();
   const leave = useLeaveFamilyShare();
   const remove = useDeleteFamilyMember();
+  // One guard per kind of action, as the buttons are held per kind.
+  const guards = {
+    create: usePressGuard(),
+    acceptToken: usePressGuard(),
+    acceptInvited: usePressGuard(),
+    resend: usePressGuard(),
+    update: usePressGuard(),
+    end: usePressGuard(),
+    remove: usePressGuard(),
+  };
 
   const failWith = (fallback: string) => (failure: unknown) =>
     setNotice(messageOf(failure, fallback));
+  const send = <T>(
+    guard: PressGuardHandle,
+    request: () => Promise<T>,
+    fallback: string,
+    onSuccess: () => void = () => {},
+  ) => void guard.run(() => request().then(onSuccess, failWith(fallback)));
 
   function submitInvite(): void {
     const invitePhone = phone.trim();
@@ -46,17 +63,22 @@ export function useFamilyScreen() {
     }
     setNotice(null);
     const displayName = name.trim();
-    create.mutate(
-      { relation, accessLevel, invitePhone, ...(displayName ? { displayName } : {}) },
-      {
-        onSuccess: () => {
-          setNotice(
-            'درخواست ارسال پیامک توسط سرویس پذیرفته شد؛ دعوت باید توسط شماره مقصد تأیید شود.',
-          );
-          setName('');
-          setPhone('');
-        },
-        onError: failWith(GENERIC_FAILURE),
+    send(
+      guards.create,
+      () =>
+        create.mutateAsync({
+          relation,
+          accessLevel,
+          invitePhone,
+          ...(displayName ? { displayName } : {}),
+        }),
+      GENERIC_FAILURE,
+      () => {
+        setNotice(
+          'درخواست ارسال پیامک توسط سرویس پذیرفته شد؛ دعوت باید توسط شماره مقصد تأیید شود.',
+        );
+        setName('');
+        setPhone('');
       },
     );
   }
@@ -68,41 +90,49 @@ export function useFamilyScreen() {
       return;
     }
     setNotice(null);
-    acceptToken.mutate(trimmed, {
-      onSuccess: () => setToken(''),
-      onError: failWith(GENERIC_FAILURE),
-    });
+    send(
+      guards.acceptToken,
+      () => acceptToken.mutateAsync(trimmed),
+      GENERIC_FAILURE,
+      () => setToken(''),
+    );
   }
 
   // Access changes, revokes, leaves and deletes ask nothing; a failure still says so.
   const actions = {
     acceptInvited: (id: string) =>
-      acceptInvited.mutate(id, {
-        onSuccess: () => setNotice('دعوت پذیرفته شد.'),
-        onError: failWith('پذیرش دعوت ناموفق بود.'),
-      }),
-    resend: (id: string) =>
-      resend.mutate(id, {
-        onSuccess: () => setNotice('ارسال مجدد پیامک توسط سرویس پذیرفته شد.'),
-        onError: failWith('ارسال پیامک انجام نشد.'),
-      }),
-    changeLevel: (id: string, level: string) =>
-      update.mutate(
-        { id, accessLevel: level },
-        { onError: failWith('تغییر سطح دسترسی انجام نشد.') },
+      send(
+        guards.acceptInvited,
+        () => acceptInvited.mutateAsync(id),
+        'پذیرش دعوت ناموفق بود.',
+        () => setNotice('دعوت پذیرفته شد.'),
       ),
-    revoke: (id: string) => revoke.mutate(id, { onError: failWith('لغو دسترسی انجام نشد.') }),
-    leave: (id: string) => leave.mutate(id, { onError: failWith('خروج از اشتراک انجام نشد.') }),
-    remove: (id: string) => remove.mutate(id, { onError: failWith('حذف عضو انجام نشد.') }),
+    resend: (id: string) =>
+      send(
+        guards.resend,
+        () => resend.mutateAsync(id),
+        'ارسال پیامک انجام نشد.',
+        () => setNotice('ارسال مجدد پیامک توسط سرویس پذیرفته شد.'),
+      ),
+    changeLevel: (id: string, level: string) =>
+      send(
+        guards.update,
+        () => update.mutateAsync({ id, accessLevel: level }),
+        'تغییر سطح دسترسی انجام نشد.',
+      ),
+    revoke: (id: string) => send(guards.end, () => revoke.mutateAsync(id), 'لغو دسترسی انجام نشد.'),
+    leave: (id: string) =>
+      send(guards.end, () => leave.mutateAsync(id), 'خروج از اشتراک انجام نشد.'),
+    remove: (id: string) => send(guards.remove, () => remove.mutateAsync(id), 'حذف عضو انجام نشد.'),
   };
 
   const busy = {
-    create: create.isPending,
-    acceptToken: acceptToken.isPending,
-    acceptInvited: acceptInvited.isPending,
-    resend: resend.isPending,
-    end: revoke.isPending || leave.isPending,
-    remove: remove.isPending,
+    create: guards.create.isBusy,
+    acceptToken: guards.acceptToken.isBusy,
+    acceptInvited: guards.acceptInvited.isBusy,
+    resend: guards.resend.isBusy,
+    end: guards.end.isBusy,
+    remove: guards.remove.isBusy,
   };
 
   return {

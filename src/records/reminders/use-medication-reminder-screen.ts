@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePressGuard } from '@/core/press';
 import { useMobileAuth } from '@/core/session';
 import { showAlert } from '@/platform/alert';
 
@@ -43,7 +44,8 @@ export function useMedicationReminderScreen(reminderId: string | null) {
   const [session, setSession] = useState<EditorSession | null>(null);
   const nextSession = useRef(0);
   const openedFromParam = useRef<string | null>(null);
-  const [switching, setSwitching] = useState(false);
+  const switchGuard = usePressGuard();
+  const deleteGuard = usePressGuard();
 
   const openEditor = useCallback((reminder: MedicationReminder | null) => {
     nextSession.current += 1;
@@ -67,19 +69,18 @@ export function useMedicationReminderScreen(reminderId: string | null) {
 
   const refresh = () => queryClient.invalidateQueries({ queryKey: medicationReminderKeys.all });
 
-  async function setActive(reminder: MedicationReminder, active: boolean) {
-    if (switching) return;
-    setSwitching(true);
+  async function setActiveNow(reminder: MedicationReminder, active: boolean) {
     try {
       const changed = await medicationRemindersApi.setActive(reminder.id, active);
       await (active ? scheduleLocal(changed) : cancelLocal(reminder.id)).catch(ignore);
       await refresh();
     } catch (error) {
       showAlert('Dəyişdirilmədi', failureMessage(error));
-    } finally {
-      setSwitching(false);
     }
   }
+
+  const setActive = (reminder: MedicationReminder, active: boolean) =>
+    switchGuard.run(() => setActiveNow(reminder, active));
 
   function askToDelete(reminder: MedicationReminder) {
     showAlert('Xatırlatmanı sil?', reminder.medicationName, [
@@ -88,7 +89,7 @@ export function useMedicationReminderScreen(reminderId: string | null) {
         text: 'Sil',
         style: 'destructive',
         onPress: () => {
-          void (async () => {
+          deleteGuard.run(async () => {
             try {
               await medicationRemindersApi.remove(reminder.id);
             } catch (error) {
@@ -97,7 +98,7 @@ export function useMedicationReminderScreen(reminderId: string | null) {
             }
             await cancelLocal(reminder.id).catch(ignore);
             await refresh();
-          })();
+          });
         },
       },
     ]);
@@ -109,7 +110,7 @@ export function useMedicationReminderScreen(reminderId: string | null) {
     session,
     openEditor,
     closeEditor,
-    switching,
+    switching: switchGuard.isBusy,
     setActive,
     askToDelete,
   };

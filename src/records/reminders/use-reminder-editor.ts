@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { usePressGuard } from '@/core/press';
 import { useCachedQueryData } from '@/core/providers/use-cached-query-data';
 import { showAlert } from '@/platform/alert';
 
@@ -39,10 +40,9 @@ export function useReminderEditor(
   const [state, setState] = useState<EditorState>(() =>
     edited ? editorStateFrom(edited) : newEditorState(),
   );
-  const [saving, setSaving] = useState(false);
-  const [sendingCode, setSendingCode] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const savingRef = useRef(false);
+  const saveGuard = usePressGuard();
+  const codeGuard = usePressGuard();
+  const verifyGuard = usePressGuard();
 
   // The screen owns and fetches the flags; the editor only reads them.
   const capabilities = useCachedQueryData<MedicationReminderCapabilities>(
@@ -64,9 +64,7 @@ export function useReminderEditor(
     else showAlert('Saat yanlışdır', 'Məsələn: 21:00');
   }
 
-  async function sendCode() {
-    if (sendingCode) return;
-    setSendingCode(true);
+  async function sendCodeNow() {
     try {
       const answer = await medicationRemindersApi.requestOtp({
         phone: state.contactPhone,
@@ -81,14 +79,10 @@ export function useReminderEditor(
         );
     } catch (error) {
       showAlert('Kod göndərilmədi', failureMessage(error));
-    } finally {
-      setSendingCode(false);
     }
   }
 
-  async function verifyCode() {
-    if (verifying) return;
-    setVerifying(true);
+  async function verifyCodeNow() {
     try {
       const answer = await medicationRemindersApi.verifyOtp({
         phone: state.contactPhone,
@@ -98,15 +92,10 @@ export function useReminderEditor(
       showAlert('Təsdiqləndi', 'Telefon nömrəsi dərman xatırlatmaları üçün təsdiqləndi.');
     } catch (error) {
       showAlert('Kod yanlışdır', failureMessage(error));
-    } finally {
-      setVerifying(false);
     }
   }
 
-  async function save() {
-    if (savingRef.current || saveBlocker(state)) return;
-    savingRef.current = true;
-    setSaving(true);
+  async function saveNow() {
     const startedBy = session.id;
     try {
       await saveReminder(reminderInput(state, edited), edited?.id ?? null, () =>
@@ -119,9 +108,6 @@ export function useReminderEditor(
       );
     } catch (error) {
       showAlert('Yadda saxlanmadı', failureMessage(error));
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
     }
   }
 
@@ -134,13 +120,15 @@ export function useReminderEditor(
     hits: search.data ?? [],
     searching: search.isFetching,
     addTime,
-    sendCode,
-    sendingCode,
-    verifyCode,
-    verifying,
-    save,
-    saving,
-    canSave: saveBlocker(state) === null && !saving,
+    sendCode: () => codeGuard.run(sendCodeNow),
+    sendingCode: codeGuard.isBusy,
+    verifyCode: () => verifyGuard.run(verifyCodeNow),
+    verifying: verifyGuard.isBusy,
+    save: () => {
+      if (saveBlocker(state) === null) saveGuard.run(saveNow);
+    },
+    saving: saveGuard.isBusy,
+    canSave: saveBlocker(state) === null && !saveGuard.isBusy,
   };
 }
 

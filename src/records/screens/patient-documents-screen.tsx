@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { PortalButton, PortalChip, PortalEmpty, PortalError, PortalLoading } from '@/core/portal';
+import { usePressGuard } from '@/core/press';
 import { showAlert } from '@/platform/alert';
 
 import { DocumentCard } from '../documents/document-card';
@@ -38,6 +39,7 @@ export function PatientDocumentsScreen() {
   const [kind, setKind] = useState<string>('other');
   const documents = usePatientDocuments(subject);
   const remove = useDeleteDocument();
+  const deleteGuard = usePressGuard();
   const flow = useDocumentUploadFlow(kind);
   const own = subject === null;
 
@@ -49,9 +51,11 @@ export function PatientDocumentsScreen() {
         style: 'destructive',
         // A failed delete says so; the card stays as it was.
         onPress: () =>
-          remove.mutate(doc.id, {
-            onError: (failure) => flow.setError(messageOf(failure, DELETE_FAILED_TEXT)),
-          }),
+          void deleteGuard.run(() =>
+            remove
+              .mutateAsync(doc.id)
+              .catch((failure: unknown) => flow.setError(messageOf(failure, DELETE_FAILED_TEXT))),
+          ),
       },
     ]);
   }
@@ -110,7 +114,7 @@ export function PatientDocumentsScreen() {
       ) : (
         (documents.data ?? []).map((doc) => (
           <DocumentCard
-            deleting={remove.isPending}
+            deleting={deleteGuard.isBusy}
             doc={doc}
             key={doc.id}
             onDelete={own ? confirmDelete : undefined}

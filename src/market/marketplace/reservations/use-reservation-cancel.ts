@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { failureText } from '@/core/api';
 import { useBiPortal } from '@/core/portal';
+import { usePressGuard } from '@/core/press';
 import { showAlert } from '@/platform/alert';
 
 import { useCancelReservation } from '../market-hooks';
@@ -24,7 +25,8 @@ export function cancelConfirmMessage(reservation: MarketReservation): string {
 export function useReservationCancel() {
   const bi = useBiPortal();
   const mutation = useCancelReservation();
-  const { mutate, isPending } = mutation;
+  const { mutateAsync } = mutation;
+  const guard = usePressGuard();
   const reason = reservationText(bi, 'reason');
 
   const ask = useCallback(
@@ -35,15 +37,16 @@ export function useReservationCancel() {
           text: CANCEL_CONFIRM_YES,
           style: 'destructive',
           onPress: () =>
-            mutate(
-              { id: reservation.id, reason },
-              { onError: (error) => showAlert(CANCEL_FAILED_TITLE, failureText(error, '')) },
+            void guard.run(() =>
+              mutateAsync({ id: reservation.id, reason }).catch((error: unknown) =>
+                showAlert(CANCEL_FAILED_TITLE, failureText(error, '')),
+              ),
             ),
         },
       ]);
     },
-    [mutate, reason],
+    [guard, mutateAsync, reason],
   );
 
-  return { ask, isPending };
+  return { ask, isPending: guard.isBusy };
 }

@@ -10,21 +10,18 @@ type Props = { kind: ShopFavoriteKind; id: string; testID?: string };
 
 /** The save heart of a shop or a product; a signed-out press only explains how to save. */
 export function Favorite({ kind, id, testID }: Props) {
-  const { auth, q, m } = useShopFavorites();
+  const { auth, q, toggleFavorite, isToggling } = useShopFavorites();
   const isSignedIn = auth.user !== null;
   const saved = kind === 'shop' ? q.data?.shops : q.data?.products;
   const isSaved = saved?.some((entry) => entry.id === id) ?? false;
-  const isDisabled = m.isPending || (isSignedIn && (q.isPending || q.isError));
+  const isDisabled = isToggling || (isSignedIn && (q.isPending || q.isError));
 
   const onPress = () => {
     if (!isSignedIn) {
       showAlert('ورود به حساب', 'برای ذخیره علاقهمندی ابتدا وارد حساب شوید.');
       return;
     }
-    m.mutate(
-      { kind, id, saved: isSaved },
-      { onError: () => showAlert('خطا', 'ذخیره ناموفق بود.') },
-    );
+    toggleFavorite({ kind, id, saved: isSaved }, () => showAlert('خطا', 'ذخیره ناموفق بود.'));
   };
 
   return (
