@@ -1,5 +1,6 @@
+import { userFacingError } from '@/core/api';
 import { registerSessionStore } from '@/core/session';
-import { clearFileCache, deleteCachedFile } from '@/platform/file-access';
+import { clearFileCache, deleteCachedFile, openCachedFile } from '@/platform/file-access';
 
 /**
  * How long an opened copy stays in the private folder: the viewer app reads it through the
@@ -28,6 +29,27 @@ export function removeOpenedCopyLater(uri: string): void {
 /** A copy that never reached a viewer goes at once. */
 export function removeOpenedCopyNow(uri: string): Promise<void> {
   return deleteCachedFile(uri).catch(() => undefined);
+}
+
+/**
+ * Hands a freshly downloaded copy to the system's viewer. A failed download or hand-off removes
+ * the copy at once; a handed-off one stays for the viewer's lifetime above.
+ */
+export async function handOffDownloadedCopy(
+  download: { uri: string; status: number },
+  mimeType: string | null | undefined,
+): Promise<void> {
+  if (download.status < 200 || download.status > 299) {
+    await removeOpenedCopyNow(download.uri);
+    throw userFacingError(`Faylı açmaq mümkün olmadı (${download.status}).`);
+  }
+  try {
+    await openCachedFile(download.uri, mimeType || 'application/octet-stream');
+  } catch (error) {
+    await removeOpenedCopyNow(download.uri);
+    throw error;
+  }
+  removeOpenedCopyLater(download.uri);
 }
 
 /** Every copy in the private folder goes now. Never rejects. */

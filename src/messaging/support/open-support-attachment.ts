@@ -1,6 +1,6 @@
 import { userFacingError } from '@/core/api';
-import { removeOpenedCopyLater, removeOpenedCopyNow } from '@/core/files/opened-file-copies';
-import { downloadToCache, fileCacheAvailable, openCachedFile } from '@/platform/file-access';
+import { handOffDownloadedCopy } from '@/core/files/opened-file-copies';
+import { downloadToCache, fileCacheAvailable } from '@/platform/file-access';
 
 import { supportAssetRequest } from './support-asset-url';
 import type { SupportAttachment } from './support-message';
@@ -39,15 +39,5 @@ export async function openSupportAttachment(attachment: SupportAttachment): Prom
     supportCacheFileName(attachment),
     request.headers,
   );
-  if (download.status < 200 || download.status > 299) {
-    await removeOpenedCopyNow(download.uri);
-    throw userFacingError(`Faylı açmaq mümkün olmadı (${download.status}).`);
-  }
-  try {
-    await openCachedFile(download.uri, attachment.mimeType || 'application/octet-stream');
-  } catch (error) {
-    await removeOpenedCopyNow(download.uri);
-    throw error;
-  }
-  removeOpenedCopyLater(download.uri);
+  await handOffDownloadedCopy(download, attachment.mimeType);
 }

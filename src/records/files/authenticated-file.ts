@@ -1,7 +1,7 @@
 import { apiBaseUrl, getRuntimeAuthToken, userFacingError } from '@/core/api';
 import { isPlatformUrl } from '@/core/api/bearer-scope';
-import { removeOpenedCopyLater, removeOpenedCopyNow } from '@/core/files/opened-file-copies';
-import { downloadToCache, fileCacheAvailable, openCachedFile } from '@/platform/file-access';
+import { handOffDownloadedCopy } from '@/core/files/opened-file-copies';
+import { downloadToCache, fileCacheAvailable } from '@/platform/file-access';
 
 export { OPENED_COPY_LIFETIME_MS } from '@/core/files/opened-file-copies';
 
@@ -53,15 +53,5 @@ export async function openAuthenticatedFile(file: AuthenticatedFile): Promise<vo
   const url = resolveApiAssetUrl(file.url);
   const name = `sorva-${Date.now()}-${cleanCacheFileName(file.filename)}`;
   const download = await downloadToCache(url, name, authorizationFor(url));
-  if (download.status < 200 || download.status >= 300) {
-    await removeOpenedCopyNow(download.uri);
-    throw userFacingError(`Faylı açmaq mümkün olmadı (${download.status}).`);
-  }
-  try {
-    await openCachedFile(download.uri, file.mimeType || 'application/octet-stream');
-  } catch (error) {
-    await removeOpenedCopyNow(download.uri);
-    throw error;
-  }
-  removeOpenedCopyLater(download.uri);
+  await handOffDownloadedCopy(download, file.mimeType);
 }
