@@ -14,31 +14,13 @@ import {
 
 import type { FamilyShareRecord } from '../../standin/records-state';
 import { sampleReminder } from './reminders/reminder-test-kit';
-import { storeDocuments } from './shared/records-test-kit';
+import { familyShare, storeDocuments } from './shared/records-test-kit';
 
 const DRIVER = 'user-1001';
 const OWNER = 'user-1003';
 
 const sent = (method: string, path: string) => (url: string, request: HttpRequest) =>
   (request.method ?? 'GET') === method && new URL(url).pathname === `/api/v1${path}`;
-
-function share(fields: Partial<FamilyShareRecord>): FamilyShareRecord {
-  return {
-    id: 'share-1',
-    ownerUserId: DRIVER,
-    memberUserId: null,
-    displayName: 'سارا',
-    relation: 'spouse',
-    status: 'PENDING',
-    accessLevel: 'SUMMARY',
-    invitedAt: '2026-10-01T08:00:00Z',
-    acceptedAt: null,
-    revokedAt: null,
-    invitePhone: '09125550000',
-    token: 'a'.repeat(32),
-    ...fields,
-  };
-}
 
 const family = () => fakeStandin().ctx.state.current.records.family;
 
@@ -54,13 +36,13 @@ async function openFilledInvite(): Promise<void> {
 }
 
 async function openOwnedShare(): Promise<void> {
-  await openFamily(share({}));
+  await openFamily(familyShare({}));
   await screen.findByTestId('family.owner.share-1');
 }
 
 async function openReceivedInvite(): Promise<void> {
   const driverPhone = fakeStandin().ctx.state.current.auth.userById(DRIVER)!.phone;
-  await openFamily(share({ ownerUserId: OWNER, invitePhone: driverPhone }));
+  await openFamily(familyShare({ ownerUserId: OWNER, invitePhone: driverPhone }));
   await screen.findByTestId('family.received.share-1.accept');
 }
 

@@ -4,9 +4,8 @@ import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { fakeStandin, httpExchanges, setHttpHandler } from '@/platform/http-client.double';
 
 import type { FamilyShareRecord } from '../../../standin/records-state';
-import { envelope, passThrough } from '../shared/records-test-kit';
+import { envelope, familyShare, passThrough } from '../shared/records-test-kit';
 
-const DRIVER = 'user-1001';
 const familyWrites = () =>
   httpExchanges
     .filter(
@@ -20,24 +19,6 @@ const familyWrites = () =>
 
 function family(): FamilyShareRecord[] {
   return fakeStandin().ctx.state.current.records.family;
-}
-
-function share(fields: Partial<FamilyShareRecord>): FamilyShareRecord {
-  return {
-    id: 'share-1',
-    ownerUserId: DRIVER,
-    memberUserId: null,
-    displayName: 'سارا',
-    relation: 'spouse',
-    status: 'PENDING',
-    accessLevel: 'SUMMARY',
-    invitedAt: '2026-10-01T08:00:00Z',
-    acceptedAt: null,
-    revokedAt: null,
-    invitePhone: '09125550000',
-    token: 'a'.repeat(32),
-    ...fields,
-  };
 }
 
 async function openScreen(): Promise<void> {
@@ -105,7 +86,7 @@ describe('inviting a family member', () => {
 describe('joining by invite code', () => {
   it('refuses a code shorter than 20 characters, and accepts one of 20 without a notice', async () => {
     family().push(
-      share({ ownerUserId: 'user-1003', invitePhone: '09120000000', token: 'b'.repeat(20) }),
+      familyShare({ ownerUserId: 'user-1003', invitePhone: '09120000000', token: 'b'.repeat(20) }),
     );
     await openScreen();
     fireEvent.changeText(screen.getByTestId('family.token.input'), ` ${'b'.repeat(19)} `);
@@ -128,7 +109,7 @@ describe('joining by invite code', () => {
 
 describe('changing an owned share', () => {
   it('sends only the tapped level, even the one already chosen', async () => {
-    family().push(share({ status: 'ACTIVE', memberUserId: 'user-1003' }));
+    family().push(familyShare({ status: 'ACTIVE', memberUserId: 'user-1003' }));
     await openScreen();
     fireEvent.press(await screen.findByTestId('family.owner.share-1.level.SUMMARY'));
     await waitFor(() => expect(familyWrites()).toHaveLength(1));
@@ -139,7 +120,7 @@ describe('changing an owned share', () => {
   });
 
   it('says when a revoke fails and keeps the share as it was', async () => {
-    family().push(share({ status: 'ACTIVE', memberUserId: 'user-1003' }));
+    family().push(familyShare({ status: 'ACTIVE', memberUserId: 'user-1003' }));
     await openScreen();
     await screen.findByTestId('family.owner.share-1');
     setHttpHandler(async (url, request) =>
@@ -153,7 +134,7 @@ describe('changing an owned share', () => {
   });
 
   it('revokes and deletes a share', async () => {
-    family().push(share({ status: 'ACTIVE', memberUserId: 'user-1003' }));
+    family().push(familyShare({ status: 'ACTIVE', memberUserId: 'user-1003' }));
     await openScreen();
     fireEvent.press(await screen.findByTestId('family.owner.share-1.end'));
     await waitFor(() => expect(screen.queryByTestId('family.owner.share-1.end')).toBeNull());

@@ -1,6 +1,6 @@
 import { fakeStandin, httpExchanges, type HttpRequest } from '@/platform/http-client.double';
 
-import type { StoredDocument } from '../../../standin/records-state';
+import type { FamilyShareRecord, StoredDocument } from '../../../standin/records-state';
 
 /** Test help: the API calls so far as "METHOD /path?query" under /api/v1. */
 export function apiCalls(): string[] {
@@ -42,4 +42,23 @@ export function storeDocuments(userId: string, docs: Partial<StoredDocument>[]):
       ...doc,
     })),
   ];
+}
+
+/** Test help: a pending invite from the seeded driver, with these fields changed. */
+export function familyShare(fields: Partial<FamilyShareRecord>): FamilyShareRecord {
+  return {
+    id: 'share-1',
+    ownerUserId: 'user-1001',
+    memberUserId: null,
+    displayName: 'سارا',
+    relation: 'spouse',
+    status: 'PENDING',
+    accessLevel: 'SUMMARY',
+    invitedAt: '2026-10-01T08:00:00Z',
+    acceptedAt: null,
+    revokedAt: null,
+    invitePhone: '09125550000',
+    token: 'a'.repeat(32),
+    ...fields,
+  };
 }
