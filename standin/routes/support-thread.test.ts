@@ -23,6 +23,16 @@ async function call(path: string, init: RequestInit = {}, bearer: string | null 
 
 const json = (body: unknown) => ({ method: 'POST', body: JSON.stringify(body) });
 
+const PDF_FILE = { fileName: 'a.pdf', mimeType: 'application/pdf', sizeBytes: 3, kind: 'FILE' };
+
+/** Signs a three-byte PDF upload on the ticket and gives its storage key. */
+async function signPdf(base: string): Promise<string> {
+  const signed = (await (await call(`${base}/media/sign`, json(PDF_FILE))).json()) as {
+    data: { upload: { storageKey: string } };
+  };
+  return signed.data.upload.storageKey;
+}
+
 async function newTicket(): Promise<string> {
   const res = await call(
     '/api/v1/support/tickets',
@@ -36,11 +46,8 @@ describe('a support ticket on the stand-in', () => {
   it('takes a signed upload, finalizes it as an attachment and serves its bytes to the owner only', async () => {
     const id = await newTicket();
     const base = `/api/v1/support/tickets/${id}`;
-    const file = { fileName: 'a.pdf', mimeType: 'application/pdf', sizeBytes: 3, kind: 'FILE' };
-    const signed = (await (await call(`${base}/media/sign`, json(file))).json()) as {
-      data: { upload: { storageKey: string } };
-    };
-    const { storageKey } = signed.data.upload;
+    const file = PDF_FILE;
+    const storageKey = await signPdf(base);
     const query = new URLSearchParams({ fileName: 'a.pdf', kind: 'FILE', storageKey });
     const put = await call(`${base}/media/upload?${query}`, {
       method: 'PUT',
@@ -78,11 +85,8 @@ describe('a support ticket on the stand-in', () => {
   it('keeps no attachment whose finalize names a type other than an allowed one', async () => {
     const id = await newTicket();
     const base = `/api/v1/support/tickets/${id}`;
-    const file = { fileName: 'a.pdf', mimeType: 'application/pdf', sizeBytes: 3, kind: 'FILE' };
-    const signed = (await (await call(`${base}/media/sign`, json(file))).json()) as {
-      data: { upload: { storageKey: string } };
-    };
-    const { storageKey } = signed.data.upload;
+    const file = PDF_FILE;
+    const storageKey = await signPdf(base);
     const query = new URLSearchParams({ fileName: 'a.pdf', kind: 'FILE', storageKey });
     await call(`${base}/media/upload?${query}`, { method: 'PUT', body: new Uint8Array([1, 2, 3]) });
 
@@ -97,14 +101,8 @@ describe('a support ticket on the stand-in', () => {
   it('refuses a finalize whose bytes never came', async () => {
     const id = await newTicket();
     const base = `/api/v1/support/tickets/${id}`;
-    const file = { fileName: 'a.pdf', mimeType: 'application/pdf', sizeBytes: 3, kind: 'FILE' };
-    const signed = (await (await call(`${base}/media/sign`, json(file))).json()) as {
-      data: { upload: { storageKey: string } };
-    };
-    const res = await call(
-      `${base}/media`,
-      json({ ...file, storageKey: signed.data.upload.storageKey }),
-    );
+    const storageKey = await signPdf(base);
+    const res = await call(`${base}/media`, json({ ...PDF_FILE, storageKey }));
     expect(res.status).toBe(422);
   });
 
