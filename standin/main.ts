@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 
 import { standinDataFolder } from './persistence/state-folder';
 import { startStandin } from './server';
+import { startMessage } from './start-message';
 
 const { values } = parseArgs({
   options: {
@@ -19,9 +20,7 @@ async function main() {
     testMode: values['test-mode'],
     dataDir: standinDataFolder(),
   });
-  console.log(
-    `Zelvo stand-in listening at ${standin.url}${standin.ctx.testMode ? ' (test mode)' : ''}`,
-  );
+  console.log(startMessage(standin.url, { testMode: standin.ctx.testMode }));
   const stop = () => void standin.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -66,6 +66,7 @@ import {
 import { registerSurveyRoutes } from './routes/surveys';
 import { registerTestControlRoutes } from './routes/test-control';
 import { registerWalletRoutes } from './routes/wallet';
+import { smsLine } from './sms-line';
 import { StateHolder } from './state';
 import { createStaticHandler } from './static-files';
 
@@ -144,10 +145,7 @@ export function createStandin(options: StandinOptions = {}): Standin {
     state: new StateHolder(),
     testMode: options.testMode ?? false,
     // The console is the stand-in's SMS gateway.
-
-    sendSms: options.quietSms
-      ? () => undefined
-      : (phone, text) => console.log(`[sms] ${phone}: ${text}`),
+    sendSms: options.quietSms ? () => undefined : (phone, text) => console.log(smsLine(phone, text)),
     // A browser asks for dozens of pictures at once: what one run drew, the next finds on disk.
     pictures: createPictureStore(options.webRoot ? PICTURE_CACHE_FOLDER : undefined),
   };

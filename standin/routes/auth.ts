@@ -24,6 +24,11 @@ function identityOf(user: SeedUser, context: ReturnType<typeof contextOf>) {
   };
 }
 
+/** The text message that carries a sign-in code. */
+export function signInCodeText(oneTime: string): string {
+  return `کد ورود زِلوو: ${oneTime}`;
+}
+
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -45,7 +50,7 @@ export function registerAuthRoutes(api: Hono, ctx: StandinContext): void {
       });
     }
     const oneTime = auth().issueCode(phone, now);
-    ctx.sendSms(phone, `کد ورود زِلوو: ${oneTime}`);
+    ctx.sendSms(phone, signInCodeText(oneTime));
     return ok(c, { resendIn: RESEND_AFTER_S });
   });
 
