@@ -84,6 +84,8 @@ const appConfig = ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: 'زِلوو',
     lang: 'fa',
+    // Browsers ask for /favicon.ico on every page; the export makes it from the home screen's logo.
+    favicon: './src/home/zelvo-logo.png',
   },
   extra: {
     supportsRTL: true,

@@ -22,6 +22,24 @@ describe('the app frame in the browser', () => {
     },
   );
 
+  browserTest('the page names an icon, and the icon browsers ask for is there', async (page) => {
+    await page.goto(`${standinUrl()}/`);
+    await page.getByTestId('screen.home').waitFor();
+
+    const named = await page.evaluate(
+      () => (document.querySelector('link[rel="icon"]') as HTMLLinkElement | null)?.href,
+    );
+    assert.equal(named, `${standinUrl()}/favicon.ico`);
+    // Browsers ask for this address even on pages that name no icon.
+    const answer = await page.request.get(`${standinUrl()}/favicon.ico`);
+    assert.equal(answer.status(), 200);
+    assert.equal(answer.headers()['content-type'], 'image/x-icon');
+    const bytes = await answer.body();
+    // An icon file's header: reserved 0, type 1 (icon), then at least one image.
+    assert.deepEqual([...bytes.subarray(0, 4)], [0, 0, 1, 0]);
+    assert.ok(bytes.readUInt16LE(4) > 0);
+  });
+
   browserTest('the home footer shows the version the build was made from', async (page) => {
     await page.goto(`${standinUrl()}/`);
 
