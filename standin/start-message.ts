@@ -6,7 +6,7 @@ import { smsLine } from './sms-line';
  * The driver the sample bookings, support tickets, car records and wallet belong to: the first
  * seeded user.
  */
-export function sampleDriver(): { phone: string; fullName: string } {
+function sampleDriver(): { phone: string; fullName: string } {
   const [driver] = seedUsers();
   if (!driver) throw new Error('The stand-in seeds no driver.');
   return { phone: driver.phone, fullName: driver.fullName };
