@@ -8,6 +8,7 @@ import { registerAutomotiveContentRoutes, wholeNumber } from './automotive-conte
 type Params = Record<string, string>;
 
 const TEHRAN_OFFSET_MS = 12_600_000;
+const ORGANIZATION_PREFIX = 'organization-';
 
 function tehranToday(now = Date.now()): string {
   return new Date(now + TEHRAN_OFFSET_MS).toISOString().slice(0, 10);
@@ -39,7 +40,10 @@ function publicProvider(provider: SeedProvider, detail: boolean) {
     realMap,
     gallery,
     ...(showcase ? { showcase } : {}),
-    reviewOrganizationSlug,
+    // An organization's reviews are published under the organization itself.
+    reviewOrganizationSlug: provider.slug.startsWith(ORGANIZATION_PREFIX)
+      ? provider.slug
+      : reviewOrganizationSlug,
   };
 }
 
@@ -160,7 +164,7 @@ export function registerAutomotiveRoutes(api: Hono, ctx: StandinContext): void {
     const slug = c.req.param('slug');
     return reviewPage(
       c,
-      providers().find((entry) => entry.slug === slug && !slug.startsWith('organization-')),
+      providers().find((entry) => entry.slug === slug && !slug.startsWith(ORGANIZATION_PREFIX)),
     );
   });
 
@@ -168,7 +172,7 @@ export function registerAutomotiveRoutes(api: Hono, ctx: StandinContext): void {
     const slug = c.req.param('slug');
     return reviewPage(
       c,
-      providers().find((entry) => entry.slug === slug && slug.startsWith('organization-')),
+      providers().find((entry) => entry.slug === slug && slug.startsWith(ORGANIZATION_PREFIX)),
     );
   });
 
