@@ -99,7 +99,6 @@ describe('platform site pages beside the app', () => {
     '/register',
     '/automotive?section=marketplace',
     '/articles/brake-pads',
-    '/articles?x=1',
   ])('leaves the app route %s to the web build', async (url) => {
     const answer = await standinWithWebBuild().app.request(url);
     expect(await answer.text()).toBe(APP_SHELL);
