@@ -101,7 +101,8 @@ function articlesPage(c: Context, ctx: StandinContext) {
         Number.isFinite(minutes) && minutes > 0 ? `${COUNT.format(minutes)} دقیقه مطالعه` : '',
       ]
         .filter((part) => part !== '')
-        .join(' · ');
+        // Not a middle dot: beside a Persian digit it reads as a zero.
+        .join('، ');
       return (
         `<li data-testid="site.article"><strong>${escapeHtml(article.title)}</strong>` +
         (text(article.excerpt) ? `<br>${escapeHtml(text(article.excerpt))}` : '') +
