@@ -187,6 +187,18 @@ describe('what a provider card claims', () => {
       else expect(Number(card.rating)).toBeCloseTo(Number(shown.ratingAvg), 1);
     }
   });
+
+  it('matches the public profile, which asks under the provider’s own slug', async () => {
+    for (const card of await everyCard()) {
+      if (card.slug.startsWith('organization-') || card.verified !== true || card.isDemo) continue;
+      const { body } = await read(`/public/providers/${card.slug}/reviews`);
+      const aggregate = (body.data as unknown as { aggregate: { reviewCount: number } }).aggregate;
+      expect({ slug: card.slug, count: aggregate.reviewCount }).toEqual({
+        slug: card.slug,
+        count: card.reviewCount,
+      });
+    }
+  });
 });
 
 describe('parts and articles', () => {

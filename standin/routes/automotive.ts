@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { StandinContext } from '../context';
 import { fail, ok, readJsonObject } from '../http/envelope';
-import { PROVIDER_CITIES, type SeedProvider } from '../seed/automotive';
+import { PROVIDER_CITIES, type SeedProvider, shownReviews } from '../seed/automotive';
 import { registerAutomotiveContentRoutes, wholeNumber } from './automotive-content';
 
 type Params = Record<string, string>;
@@ -117,9 +117,16 @@ function textParams(record: Record<string, unknown>): Params {
   return params;
 }
 
-function reviewPage(c: Context, provider: SeedProvider | undefined) {
+/** The reviews that stand for a provider, wherever they are asked for: those its card counts. */
+function reviewPage(
+  c: Context,
+  provider: SeedProvider | undefined,
+  providers: readonly SeedProvider[],
+) {
   if (!provider) return fail(c, 404, 'PROVIDER_NOT_FOUND', 'خدمات دهنده پیدا نشد.');
-  const reviews = [...provider.reviews].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const reviews = [...shownReviews(provider, providers)].sort((a, b) =>
+    b.createdAt.localeCompare(a.createdAt),
+  );
   const total = reviews.reduce((sum, review) => sum + review.rating, 0);
   return ok(c, {
     aggregate: {
@@ -165,6 +172,7 @@ export function registerAutomotiveRoutes(api: Hono, ctx: StandinContext): void {
     return reviewPage(
       c,
       providers().find((entry) => entry.slug === slug && !slug.startsWith(ORGANIZATION_PREFIX)),
+      providers(),
     );
   });
 
@@ -173,6 +181,7 @@ export function registerAutomotiveRoutes(api: Hono, ctx: StandinContext): void {
     return reviewPage(
       c,
       providers().find((entry) => entry.slug === slug && slug.startsWith(ORGANIZATION_PREFIX)),
+      providers(),
     );
   });
 
