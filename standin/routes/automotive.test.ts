@@ -136,6 +136,71 @@ describe('reviews', () => {
   });
 });
 
+describe('what a provider card claims', () => {
+  type Card = Record<string, unknown> & { slug: string; rating: unknown; reviewCount: unknown };
+  const standin = createStandin();
+  const read = async (path: string): Promise<Answer> => {
+    const res = await standin.app.request(`/api/v1${path}`);
+    return { status: res.status, body: await res.json() };
+  };
+
+  async function everyCard(): Promise<Card[]> {
+    const cards: Card[] = [];
+    for (let page = 1; ; page++) {
+      const { body } = await read(`/automotive/providers?pageSize=50&page=${page}`);
+      const items = body.data.items as Card[];
+      cards.push(...items);
+      if (items.length < 50) return cards;
+    }
+  }
+
+  // The profile's own rule: no reviews for an unverified or sample provider, else those of the
+  // organization the record names, else the provider's own.
+  async function profileReviews(slug: string) {
+    const detail = (await read(`/automotive/providers/${slug}`)).body.data;
+    if (detail.verified !== true || detail.isDemo === true) return { ratingAvg: null, count: 0 };
+    const host = detail.reviewOrganizationSlug;
+    const path =
+      typeof host === 'string' && host !== ''
+        ? `/public/organizations/${host}/reviews`
+        : `/public/providers/${slug}/reviews`;
+    const answer = await read(path);
+    expect(answer.status).toBe(200);
+    const data = answer.body.data as unknown as {
+      aggregate: { ratingAvg: number; reviewCount: number };
+      reviews: unknown[];
+    };
+    expect(data.aggregate.reviewCount).toBe(data.reviews.length);
+    return { ratingAvg: data.aggregate.ratingAvg, count: data.reviews.length };
+  }
+
+  it('matches the reviews its profile shows, for every seeded provider', async () => {
+    const cards = await everyCard();
+    expect(cards.length).toBe(standin.ctx.state.current.seed.automotive.providers.length);
+    for (const card of cards) {
+      const shown = await profileReviews(card.slug);
+      expect({ slug: card.slug, count: card.reviewCount }).toEqual({
+        slug: card.slug,
+        count: shown.count,
+      });
+      if (shown.count === 0) expect(card.rating).toBeNull();
+      else expect(Number(card.rating)).toBeCloseTo(Number(shown.ratingAvg), 1);
+    }
+  });
+
+  it('matches the public profile, which asks under the provider’s own slug', async () => {
+    for (const card of await everyCard()) {
+      if (card.slug.startsWith('organization-') || card.verified !== true || card.isDemo) continue;
+      const { body } = await read(`/public/providers/${card.slug}/reviews`);
+      const aggregate = (body.data as unknown as { aggregate: { reviewCount: number } }).aggregate;
+      expect({ slug: card.slug, count: aggregate.reviewCount }).toEqual({
+        slug: card.slug,
+        count: card.reviewCount,
+      });
+    }
+  });
+});
+
 describe('parts and articles', () => {
   it.each([
     ['low', (a: number, b: number) => a <= b],

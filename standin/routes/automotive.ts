@@ -2,12 +2,13 @@ import type { Context, Hono } from 'hono';
 
 import type { StandinContext } from '../context';
 import { fail, ok, readJsonObject } from '../http/envelope';
-import { PROVIDER_CITIES, type SeedProvider } from '../seed/automotive';
+import { PROVIDER_CITIES, type SeedProvider, shownReviews } from '../seed/automotive';
 import { registerAutomotiveContentRoutes, wholeNumber } from './automotive-content';
 
 type Params = Record<string, string>;
 
 const TEHRAN_OFFSET_MS = 12_600_000;
+const ORGANIZATION_PREFIX = 'organization-';
 
 function tehranToday(now = Date.now()): string {
   return new Date(now + TEHRAN_OFFSET_MS).toISOString().slice(0, 10);
@@ -39,7 +40,10 @@ function publicProvider(provider: SeedProvider, detail: boolean) {
     realMap,
     gallery,
     ...(showcase ? { showcase } : {}),
-    reviewOrganizationSlug,
+    // An organization's reviews are published under the organization itself.
+    reviewOrganizationSlug: provider.slug.startsWith(ORGANIZATION_PREFIX)
+      ? provider.slug
+      : reviewOrganizationSlug,
   };
 }
 
@@ -113,9 +117,16 @@ function textParams(record: Record<string, unknown>): Params {
   return params;
 }
 
-function reviewPage(c: Context, provider: SeedProvider | undefined) {
+/** The reviews that stand for a provider, wherever they are asked for: those its card counts. */
+function reviewPage(
+  c: Context,
+  provider: SeedProvider | undefined,
+  providers: readonly SeedProvider[],
+) {
   if (!provider) return fail(c, 404, 'PROVIDER_NOT_FOUND', 'خدمات دهنده پیدا نشد.');
-  const reviews = [...provider.reviews].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const reviews = [...shownReviews(provider, providers)].sort((a, b) =>
+    b.createdAt.localeCompare(a.createdAt),
+  );
   const total = reviews.reduce((sum, review) => sum + review.rating, 0);
   return ok(c, {
     aggregate: {
@@ -160,7 +171,8 @@ export function registerAutomotiveRoutes(api: Hono, ctx: StandinContext): void {
     const slug = c.req.param('slug');
     return reviewPage(
       c,
-      providers().find((entry) => entry.slug === slug && !slug.startsWith('organization-')),
+      providers().find((entry) => entry.slug === slug && !slug.startsWith(ORGANIZATION_PREFIX)),
+      providers(),
     );
   });
 
@@ -168,7 +180,8 @@ export function registerAutomotiveRoutes(api: Hono, ctx: StandinContext): void {
     const slug = c.req.param('slug');
     return reviewPage(
       c,
-      providers().find((entry) => entry.slug === slug && slug.startsWith('organization-')),
+      providers().find((entry) => entry.slug === slug && slug.startsWith(ORGANIZATION_PREFIX)),
+      providers(),
     );
   });
 

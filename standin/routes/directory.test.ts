@@ -62,6 +62,26 @@ describe('seeding directory providers', () => {
     expect(named.items.map((item: { id: string }) => item.id)).toEqual(['prov-extra-27']);
   });
 
+  it('gives each added provider a card that counts the reviews its profile shows', async () => {
+    const standin = createStandin({ quietSms: true, testMode: true });
+    await call(standin, '/__standin/directory/providers', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 3, category: 'CAR_WASH', citySlug: 'tehran' }),
+    });
+    const list = '/api/v1/automotive/providers?category=CAR_WASH&citySlug=tehran&pageSize=50';
+    const added = (await call(standin, list)).body.data.items.filter((item: { id: string }) =>
+      item.id.startsWith('prov-extra-'),
+    );
+    expect(added).toHaveLength(3);
+    for (const card of added) {
+      const reviews = (await call(standin, `/api/v1/public/providers/${card.slug}/reviews`)).body
+        .data;
+      expect(card.reviewCount).toBe(reviews.reviews.length);
+      expect(card.rating).toBeCloseTo(reviews.aggregate.ratingAvg, 1);
+    }
+  });
+
   it.each([[0], [5001], ['ten']])('refuses a count of %j', async (count) => {
     const standin = createStandin({ quietSms: true, testMode: true });
     const answer = await call(standin, '/__standin/directory/providers', {

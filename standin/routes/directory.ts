@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { StandinContext } from '../context';
 import { fail, ok, readJsonObject } from '../http/envelope';
-import type { SeedProvider } from '../seed/automotive';
+import { reviewSummary, type SeedProvider, shownReviews } from '../seed/automotive';
 import type { SeedBanner } from '../seed/banners';
 import type { StandinState } from '../state';
 import { wholeNumber } from './automotive-content';
@@ -60,14 +60,14 @@ export function seedDirectoryProviders(state: StandinState, seeding: ProviderSee
       id: `prov-extra-${n}`,
       slug: `${template.slug.replace(/^organization-/, '')}-extra-${n}`,
       publicName: `${template.publicName} ${persianDigits(n)}`,
-      rating: Number((3 + (n % 20) / 10).toFixed(1)),
       location: {
         latitude: Number((template.location.latitude + ((n % 13) - 6) * 0.004).toFixed(5)),
         longitude: Number((template.location.longitude + ((n % 11) - 5) * 0.004).toFixed(5)),
       },
-      reviews: [],
-      reviewCount: 0,
+      reviews: template.reviews.map((review) => ({ ...review, id: `${review.id}-extra-${n}` })),
     };
+    // Its card counts the reviews its profile will show.
+    Object.assign(clone, reviewSummary(shownReviews(clone, providers)));
     providers.push(clone);
   }
   return seeding.count;

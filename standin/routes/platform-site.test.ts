@@ -60,11 +60,47 @@ describe('platform site pages beside the app', () => {
     expect(titleOf(await answer.text())).toBe('ثبت فروشگاه قطعات خودرو در زِلوو');
   });
 
-  it.each(['/shops', '/shops?slug=pars-parts', '/register', '/automotive?section=marketplace'])(
-    'leaves the app route %s to the web build',
-    async (url) => {
-      const answer = await standinWithWebBuild().app.request(url);
-      expect(await answer.text()).toBe(APP_SHELL);
-    },
-  );
+  it('lists the published articles, newest first, and leads to the app’s articles', async () => {
+    const { app, ctx } = standinWithWebBuild();
+    const newestFirst = [...ctx.state.current.seed.automotive.articles]
+      .sort((a, b) => b.publishedAt.localeCompare(a.publishedAt))
+      .map((article) => article.title);
+
+    const answer = await app.request('/articles');
+    const html = await answer.text();
+
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-security-policy')).toBe(
+      "default-src 'none'; style-src 'unsafe-inline'",
+    );
+    expect(titleOf(html)).toBe('مقالات خودرو');
+    const listed = [...html.matchAll(/data-testid="site.article"><strong>([^<]*)</g)].map(
+      (match) => match[1],
+    );
+    expect(listed).toEqual(newestFirst);
+    expect(html).toContain('href="/automotive?section=articles"');
+  });
+
+  it('says so when no article is published, and escapes what an article holds', async () => {
+    const { app, ctx } = standinWithWebBuild();
+    const [first] = ctx.state.current.seed.automotive.articles;
+    first!.title = '<script>alert(1)</script>';
+    let html = await (await app.request('/articles')).text();
+    expect(html).not.toContain('<script>');
+
+    ctx.state.current.seed.automotive.articles.length = 0;
+    html = await (await app.request('/articles')).text();
+    expect(html).toContain('data-testid="site.articles.empty"');
+  });
+
+  it.each([
+    '/shops',
+    '/shops?slug=pars-parts',
+    '/register',
+    '/automotive?section=marketplace',
+    '/articles/brake-pads',
+  ])('leaves the app route %s to the web build', async (url) => {
+    const answer = await standinWithWebBuild().app.request(url);
+    expect(await answer.text()).toBe(APP_SHELL);
+  });
 });

@@ -5,18 +5,24 @@ import type { StandinContext } from '../context';
 import type { SeedPart } from '../seed/automotive-market';
 
 /**
- * The few pages of the platform's own web site that the app hands to the browser: a shop's page
- * and the shop registration page. They are drawn here on the server, as the platform's site does;
- * every other address of the origin stays with the app's web build.
+ * The few pages of the platform's own web site that the app hands to the browser: a shop's page,
+ * the shop registration page and the articles listing. They are drawn here on the server, as the
+ * platform's site does; every other address of the origin stays with the app's web build, so
+ * only exact paths are claimed.
  */
 export const SHOP_PAGE_PATH = '/shops/:slug';
 export const SHOP_REGISTRATION_PATH = '/register/automotive-shop';
+export const ARTICLES_PAGE_PATH = '/articles';
+
+/** Where the app itself lists the articles: its automotive tab on the articles section. */
+const APP_ARTICLES_HREF = '/automotive?section=articles';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 const TOMAN = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 1 });
+const COUNT = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
 
 function sitePage(c: Context, title: string, body: string, status: ContentfulStatusCode = 200) {
   c.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'");
@@ -78,7 +84,48 @@ function registrationPage(c: Context) {
   );
 }
 
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The site's articles, newest first, as the platform publishes them. */
+function articlesPage(c: Context, ctx: StandinContext) {
+  const articles = [...ctx.state.current.seed.automotive.articles].sort((a, b) =>
+    b.publishedAt.localeCompare(a.publishedAt),
+  );
+  const items = articles
+    .map((article) => {
+      const minutes = Number(article.readMinutes);
+      const byline = [
+        text(article.authorName),
+        Number.isFinite(minutes) && minutes > 0 ? `${COUNT.format(minutes)} دقیقه مطالعه` : '',
+      ]
+        .filter((part) => part !== '')
+        // Not a middle dot: beside a Persian digit it reads as a zero.
+        .join('، ');
+      return (
+        `<li data-testid="site.article"><strong>${escapeHtml(article.title)}</strong>` +
+        (text(article.excerpt) ? `<br>${escapeHtml(text(article.excerpt))}` : '') +
+        (byline ? `<br><span class="muted">${escapeHtml(byline)}</span>` : '') +
+        '</li>'
+      );
+    })
+    .join('');
+  const body =
+    articles.length === 0
+      ? '<p class="muted" data-testid="site.articles.empty">هنوز مقاله ای منتشر نشده است.</p>'
+      : `<ul>${items}</ul>`;
+  return sitePage(
+    c,
+    'مقالات خودرو',
+    `<p>نکته های نگهداری و سرویس خودرو، از نویسندگان زِلوو.</p>${body}` +
+      `<p><a data-testid="site.articles.app" href="${APP_ARTICLES_HREF}">` +
+      'خواندن مقالات در اپلیکیشن زِلوو</a></p>',
+  );
+}
+
 export function registerPlatformSitePages(app: Hono, ctx: StandinContext): void {
   app.get(SHOP_PAGE_PATH, (c) => shopPage(c, ctx));
   app.get(SHOP_REGISTRATION_PATH, registrationPage);
+  app.get(ARTICLES_PAGE_PATH, (c) => articlesPage(c, ctx));
 }

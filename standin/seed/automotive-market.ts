@@ -3,11 +3,11 @@ import {
   AUTHORS,
   pick,
   pictureSpec,
-  PROVIDER_CITIES,
   seedMediaPath,
   type SeedRecord,
   themeOfName,
 } from './automotive-kit';
+import { createShops } from './shops';
 
 /** The parts market and the car-care articles of the stand-in. */
 
@@ -62,14 +62,14 @@ const PART_PICTURES: Record<string, Theme> = {
 
 const VEHICLES = ['پژو ۲۰۶', 'پراید', 'سمند', 'دنا', 'تیبا', 'ال ۹۰'];
 const BRANDS = ['ایساکو', 'عظام', 'بوش', 'والئو', 'سایپا یدک'];
-const SELLERS = [
-  { name: 'لوازم یدکی امید', slug: 'omid-parts', city: PROVIDER_CITIES[0] },
-  { name: 'قطعه سرای پارس', slug: 'pars-parts', city: PROVIDER_CITIES[1] },
-  { name: 'یدک رضا', slug: 'reza-yadak', city: PROVIDER_CITIES[2] },
-  { name: 'فروشگاه قطعات البرز', slug: 'alborz-parts', city: PROVIDER_CITIES[0] },
-  { name: 'بازرگانی زاگرس', slug: 'zagros-trading', city: PROVIDER_CITIES[3] },
-];
-
+// Each seller is a shop of the directory, under the name and city its shop page shows.
+const SELLERS = ['omid-parts', 'pars-parts', 'reza-yadak', 'alborz-parts', 'zagros-trading'].map(
+  (slug) => {
+    const shop = createShops().find((entry) => entry.slug === slug);
+    if (!shop) throw new Error(`SEED_SELLER_UNKNOWN: ${slug}`);
+    return { name: shop.name, slug, city: { name: shop.cityName, slug: shop.citySlug } };
+  },
+);
 export function createParts(): SeedPart[] {
   return Array.from({ length: 36 }, (_, n) => {
     const [name, categorySlug, skuCode] = pick(PART_NAMES, n);

@@ -1,4 +1,4 @@
-import { createAutomotiveSeed } from './automotive';
+import { createAutomotiveSeed, shownReviews } from './automotive';
 import { createGeoSeed } from './geo';
 
 const seed = createAutomotiveSeed();
@@ -28,13 +28,20 @@ describe('the automotive seed', () => {
     expect(seed.providers.filter((p) => p.isDemo)).toHaveLength(1);
   });
 
-  it('gives each provider a rating that is the mean of its reviews', () => {
+  it('gives each provider the mark and count of the reviews its profile shows', () => {
     for (const provider of seed.providers) {
-      const mean =
-        provider.reviews.reduce((sum, review) => sum + review.rating, 0) / provider.reviews.length;
-      expect(provider.rating).toBeCloseTo(mean, 1);
-      expect(provider.reviewCount).toBe(provider.reviews.length);
+      const shown = shownReviews(provider, seed.providers);
+      const mean = shown.reduce((sum, review) => sum + review.rating, 0) / shown.length;
+      expect(provider.reviewCount).toBe(shown.length);
+      if (shown.length === 0) expect(provider.rating).toBeNull();
+      else expect(provider.rating).toBeCloseTo(mean, 1);
     }
+  });
+
+  it('publishes no reviews of an unverified or sample provider', () => {
+    const hidden = seed.providers.filter((p) => p.verified !== true || p.isDemo === true);
+    expect(hidden.length).toBeGreaterThan(0);
+    for (const provider of hidden) expect(provider.reviews).toEqual([]);
   });
 
   it('names the three directory categories and links reviews only to organizations that exist', () => {

@@ -130,6 +130,30 @@ function reviewsFor(n: number, slug: string): SeedReview[] {
   }));
 }
 
+/** The card's mark and count: the mean of the given reviews (none without reviews) and how many. */
+export function reviewSummary(reviews: readonly SeedReview[]): {
+  rating: number | null;
+  reviewCount: number;
+} {
+  if (reviews.length === 0) return { rating: null, reviewCount: 0 };
+  const total = reviews.reduce((sum, review) => sum + review.rating, 0);
+  return { rating: Number((total / reviews.length).toFixed(1)), reviewCount: reviews.length };
+}
+
+/**
+ * The reviews a provider's profile shows: none for an unverified or sample provider, else its
+ * host organization's when it has one, else its own.
+ */
+export function shownReviews(
+  provider: SeedProvider,
+  providers: readonly SeedProvider[],
+): SeedReview[] {
+  if (provider.verified !== true || provider.isDemo === true) return [];
+  const hostSlug = provider.reviewOrganizationSlug;
+  if (typeof hostSlug !== 'string') return provider.reviews;
+  return providers.find((entry) => entry.slug === hostSlug)?.reviews ?? [];
+}
+
 function createProvider(
   n: number,
   category: (typeof CATEGORIES)[number],
@@ -142,8 +166,10 @@ function createProvider(
   const isOrganization = key === 'DEALERSHIP' && variant === 0;
   const slug = `${isOrganization ? 'organization-' : ''}${categorySlug}-${partSlug}-${city.slug}`;
   const activity = pick(['FULL_TIME', 'PART_TIME', 'AROUND_THE_CLOCK'] as const, n);
-  const reviews = reviewsFor(n, slug);
-  const rating = reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length;
+  const verified = n % 9 !== 4;
+  const isDemo = n === 5;
+  // The profile of an unverified or sample provider shows no reviews, so none are published.
+  const reviews = verified && !isDemo ? reviewsFor(n, slug) : [];
   const address = `${city.name}، خیابان ${pick(STREETS, n)}، پلاک ${10 + n}`;
   const latitude = Number((city.latitude + ((n % 5) - 2) * 0.012).toFixed(5));
   const longitude = Number((city.longitude + ((n % 7) - 3) * 0.011).toFixed(5));
@@ -155,17 +181,16 @@ function createProvider(
     publicProfileSlug: null,
     publicName: `${prefix} ${partName}`,
     category: key,
-    verified: n % 9 !== 4,
-    isDemo: n === 5,
-    ...(n === 5 ? { demoLabel: 'نمونه نمایشی؛ این کسب و کار واقعی نیست.' } : {}),
+    verified,
+    isDemo,
+    ...(isDemo ? { demoLabel: 'نمونه نمایشی؛ این کسب و کار واقعی نیست.' } : {}),
     bookingAvailability: n % 7 === 3 ? 'UNAVAILABLE' : 'AVAILABLE',
     profileImageUrl: seedMediaPath(1000 + n, pictureSpec('logo', theme, 'profile', n)),
     address,
     city: city.name,
     citySlug: city.slug,
     description: `${prefix} ${partName} با ${2 + (n % 15)} سال سابقه در ${city.name}.`,
-    rating: Number(rating.toFixed(1)),
-    reviewCount: reviews.length,
+    ...reviewSummary(reviews),
     qualityBlueBadge: n % 6 === 0,
     ...(n % 6 === 1 ? { qualityBadgePreviewUntil: '2099-01-01T00:00:00.000Z' } : {}),
     activity,
@@ -229,6 +254,9 @@ function createProviders(): SeedProvider[] {
     );
     provider.reviewOrganizationSlug = host?.slug ?? null;
   }
+  // A card claims what its profile shows, so its mark and count come from those very reviews.
+  for (const provider of providers)
+    Object.assign(provider, reviewSummary(shownReviews(provider, providers)));
   return providers;
 }
 

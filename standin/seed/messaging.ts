@@ -1,3 +1,5 @@
+import { ANSWERING_SHOP, SEEDED_FIND_TEXT } from './part-requests';
+
 /** An inbox item as the platform stores and sends it. */
 export type SeedInboxItem = {
   id: string;
@@ -38,13 +40,13 @@ export function createMessagingSeed(): MessagingSeed {
         id: '0b7e4c52-91d3-4a6f-8e21-5c9f3d7a1b60',
         userId: DRIVER,
         title: 'قطعه شما پیدا شد',
-        body: 'لنت ترمز جلو پژو ۲۰۶ در فروشگاه قطعات پارس موجود است.',
+        body: SEEDED_FIND_TEXT,
         eventKey: 'marketplace.request.found',
         deepLink: null,
         actionsJson: [
           {
             type: 'ZELVO_SHOP',
-            shopSlug: 'pars-lent-tehran',
+            shopSlug: ANSWERING_SHOP.slug,
             offerId: 'a3d9e1f0-7b24-4c8e-b5a6-0f1e2d3c4b5a',
           },
         ],

@@ -1,10 +1,25 @@
 import type { PartRequestRecord } from '../routes/market';
+import { createShops } from './shops';
 
 /** The seeded part-found inbox item carries this id: the request it speaks of. */
 export const SEEDED_PART_REQUEST_ID = '0b7e4c52-91d3-4a6f-8e21-5c9f3d7a1b60';
 
-/** The shop that answers part requests in the stand-in. */
-export const ANSWERING_SHOP = { name: 'فروشگاه قطعات پارس', slug: 'pars-lent-tehran' } as const;
+function shopNamed(slug: string): { name: string; slug: string } {
+  const shop = createShops().find((entry) => entry.slug === slug);
+  if (!shop) throw new Error(`SEED_SHOP_UNKNOWN: ${slug}`);
+  return { name: shop.name, slug };
+}
+
+/**
+ * The shop that answers part requests in the stand-in, under the name its shop page shows, so
+ * an offer never names one shop and opens another.
+ */
+export const ANSWERING_SHOP: Readonly<{ name: string; slug: string }> = Object.freeze(
+  shopNamed('pars-lent-tehran'),
+);
+
+/** The answer found by the seeded request, as its message and its inbox item tell it. */
+export const SEEDED_FIND_TEXT = `لنت ترمز جلو پژو ۲۰۶ در ${ANSWERING_SHOP.name} موجود است.`;
 
 /** A fresh copy each time: the driver cancels requests and changes their SMS choice in place. */
 export function createPartRequestSeed(): PartRequestRecord[] {
@@ -25,7 +40,7 @@ export function createPartRequestSeed(): PartRequestRecord[] {
         {
           id: 'preq-message-1',
           subject: 'قطعه شما پیدا شد',
-          body: 'لنت ترمز جلو پژو ۲۰۶ در فروشگاه قطعات پارس موجود است.',
+          body: SEEDED_FIND_TEXT,
           shopSlug: ANSWERING_SHOP.slug,
         },
       ],
@@ -36,9 +51,9 @@ export function createPartRequestSeed(): PartRequestRecord[] {
           note: 'اصل، با ضمانت شش ماهه؛ ارسال همان روز',
         },
         {
-          // A seller without a shop page of its own.
+          // A seller without a shop page of its own (and no namesake among the shops).
           id: 'b4e0f2a1-8c35-4d9f-96b7-1a2b3c4d5e6f',
-          seller: { name: 'لوازم یدکی امید' },
+          seller: { name: 'لوازم یدکی کاوه' },
         },
       ],
     },

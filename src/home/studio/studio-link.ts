@@ -1,4 +1,4 @@
-import { validHref, validKey } from '@/automotive/studio';
+import { validHref, validKey } from '@/automotive/studio/studio-rules';
 import { parseInAppRoute } from '@/core/routing';
 
 const STUDIO_LINK = /^\/studio\/([A-Za-z0-9._-]{3,160})$/;

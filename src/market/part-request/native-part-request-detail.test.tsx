@@ -39,7 +39,7 @@ describe('what the detail shows', () => {
     expect(screen.getByTestId('part-request.message.0.shop')).toBeOnTheScreen();
     expect(screen.getByTestId('part-request.offer.0.shop')).toBeOnTheScreen();
     // The second seller has no shop page: its name and nothing to open.
-    expect(screen.getByTestId('part-request.offer.1')).toHaveTextContent('لوازم یدکی امید');
+    expect(screen.getByTestId('part-request.offer.1')).toHaveTextContent('لوازم یدکی کاوه');
     expect(screen.queryByTestId('part-request.offer.1.shop')).toBeNull();
 
     fireEvent.press(screen.getByTestId('part-request.offer.0.shop'));
