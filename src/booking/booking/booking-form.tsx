@@ -6,7 +6,6 @@ import type { AutomotiveProvider } from '@/automotive/api';
 import { formatMoney, type ProviderService } from '@/booking/appointments';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalEmpty, PortalSection, useBiPortal } from '@/core/portal';
-import { isolateLtrText } from '@/core/text/bidi-isolate';
 import { useSafeAreaInsets } from '@/platform/safe-area';
 
 import { BackLink, useGoBack } from './back-link';
@@ -91,7 +90,7 @@ export function BookingForm({ provider, services, organizationSlug }: Props) {
                 </Text>
                 <Ionicons name="time-outline" size={16} color={ZELVO_BRAND.mutedText} />
                 <Text style={styles.footerLabel}>
-                  {isolateLtrText(`${service.durationMinutes} ${bi(...BOOKING_TEXTS.minutes)}`)}
+                  {`${service.durationMinutes} ${bi(...BOOKING_TEXTS.minutes)}`}
                 </Text>
               </View>
             </>
