@@ -40,23 +40,32 @@ async function labelFits(page: Page, buttonId: string, label: string): Promise<b
 describe('tab bar and bottom bar on a phone-wide page', () => {
   useAppBrowser();
 
-  browserTest('put the five buttons in the same places, the dashboard at the right', async (page) => {
-    await page.setViewportSize(PHONE);
+  browserTest(
+    'put the five buttons in the same places, the dashboard at the right',
+    async (page) => {
+      await page.setViewportSize(PHONE);
 
-    await page.goto(`${standinUrl()}/`);
-    await page.getByTestId('screen.home').waitFor();
-    const tabs = await leftEdges(page, BUTTONS.map((button) => `tabs.${button.tab}`));
+      await page.goto(`${standinUrl()}/`);
+      await page.getByTestId('screen.home').waitFor();
+      const tabs = await leftEdges(
+        page,
+        BUTTONS.map((button) => `tabs.${button.tab}`),
+      );
 
-    await page.goto(`${standinUrl()}/support`);
-    await page.getByTestId('bottom-bar').waitFor();
-    const bar = await leftEdges(page, BUTTONS.map((button) => `bottom-bar.${button.bar}`));
+      await page.goto(`${standinUrl()}/support`);
+      await page.getByTestId('bottom-bar').waitFor();
+      const bar = await leftEdges(
+        page,
+        BUTTONS.map((button) => `bottom-bar.${button.bar}`),
+      );
 
-    assert.deepEqual(tabs, bar);
-    // Right to left: each button starts left of the one before it.
-    const descending = [...tabs].sort((a, b) => b - a);
-    assert.deepEqual(tabs, descending);
-    assert.ok(tabs[0]! > PHONE.width / 2, 'the dashboard is not on the right half');
-  });
+      assert.deepEqual(tabs, bar);
+      // Right to left: each button starts left of the one before it.
+      const descending = [...tabs].sort((a, b) => b - a);
+      assert.deepEqual(tabs, descending);
+      assert.ok(tabs[0]! > PHONE.width / 2, 'the dashboard is not on the right half');
+    },
+  );
 
   browserTest('show every label whole on the tab bar and on the bottom bar', async (page) => {
     await page.setViewportSize(PHONE);

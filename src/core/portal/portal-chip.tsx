@@ -22,7 +22,9 @@ export function PortalChip({ label, active, onPress, testID }: PortalChipProps) 
       style={[portalStyles.pill, active && portalStyles.pillActive]}
       testID={testID}
     >
-      <Text style={[portalStyles.pillLabel, active && portalStyles.pillLabelActive]}>{isolateLtrText(label)}</Text>
+      <Text style={[portalStyles.pillLabel, active && portalStyles.pillLabelActive]}>
+        {isolateLtrText(label)}
+      </Text>
     </Pressable>
   );
 }
@@ -84,7 +86,9 @@ export function PortalToggle({ label, value, onChange, testID }: PortalTogglePro
       style={[portalStyles.pill, styles.toggle, value && portalStyles.pillActive]}
       testID={testID}
     >
-      <Text style={[portalStyles.pillLabel, value && portalStyles.pillLabelActive]}>{isolateLtrText(label)}</Text>
+      <Text style={[portalStyles.pillLabel, value && portalStyles.pillLabelActive]}>
+        {isolateLtrText(label)}
+      </Text>
     </Pressable>
   );
 }

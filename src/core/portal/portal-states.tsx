@@ -22,7 +22,9 @@ export function PortalLoading({ label, testID = 'portal.loading' }: PortalStateP
   return (
     <View style={portalStyles.block} testID={testID}>
       <ActivityIndicator color={ZELVO_BRAND.action} />
-      <Text style={portalStyles.mutedText}>{isolateLtrText(label ?? portalText(bi, 'loading'))}</Text>
+      <Text style={portalStyles.mutedText}>
+        {isolateLtrText(label ?? portalText(bi, 'loading'))}
+      </Text>
     </View>
   );
 }
