@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { PatientMenuGroup } from '@/core/menu';
+import { persianDigits } from '@/core/text/persian-digits';
 
 export type MenuIconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -100,18 +101,12 @@ export function buildPortalMenuRows(
     .filter((rows) => rows.length > 0);
 }
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-
-function persianDigits(text: string): string {
-  return text.replace(/\d/g, (digit) => PERSIAN_DIGITS[Number(digit)] ?? digit);
-}
-
 /** The badge of an unread count, or null for none; the spoken label keeps ASCII digits. */
 export function unreadBadge(count: number): { text: string; label: string } | null {
   const whole = Number.isFinite(count) ? Math.floor(count) : 0;
   if (whole <= 0) return null;
   return {
-    text: whole > 99 ? '۹۹+' : persianDigits(String(whole)),
+    text: whole > 99 ? '۹۹+' : persianDigits(whole),
     label: `${whole} پیام خواندهنشده`,
   };
 }

@@ -63,11 +63,15 @@ function fill(values: Record<string, string>) {
 }
 
 async function answerThreeQuestions() {
-  for (const step of [1, 2, 3]) {
-    await screen.findByText(`پرسش ${step} از ۳`);
+  for (const [step, heading] of [
+    [1, 'پرسش ۱ از ۳'],
+    [2, 'پرسش ۲ از ۳'],
+    [3, 'پرسش ۳ از ۳'],
+  ] as const) {
+    await screen.findByText(heading);
     fireEvent.press(screen.getByTestId('guide.option.0'));
     fireEvent.press(screen.getByTestId('guide.next'));
-    if (step < 3) await waitFor(() => expect(screen.queryByText(`پرسش ${step} از ۳`)).toBeNull());
+    if (step < 3) await waitFor(() => expect(screen.queryByText(heading)).toBeNull());
   }
 }
 
@@ -138,7 +142,7 @@ describe('guide flow', () => {
     // The choice is remembered: the next press asks at once, without the dialog.
     fill({ year: '1400', mileage: '1000' });
     fireEvent.press(screen.getByTestId('guide.start'));
-    await screen.findByText('پرسش 1 از ۳');
+    await screen.findByText('پرسش ۱ از ۳');
     expect(screen.queryByTestId('guide.consent')).toBeNull();
     expect(sentRequests('/automotive/guide/question')[0]?.body?.allowGenerative).toBe(false);
   });
@@ -170,7 +174,7 @@ describe('guide flow', () => {
     fireEvent.changeText(screen.getByTestId('guide.field.make'), 'ایران خودرو');
     fireEvent.changeText(screen.getByTestId('guide.field.model'), 'دنا');
     fireEvent.press(screen.getByTestId('guide.start'));
-    await screen.findByText('پرسش 1 از ۳');
+    await screen.findByText('پرسش ۱ از ۳');
     const questions = sentRequests('/automotive/guide/question');
     expect(questions.at(-1)?.body).toMatchObject({ previous: [], allowGenerative: false });
   });
@@ -183,7 +187,7 @@ describe('guide flow', () => {
     fireEvent.press(await screen.findByTestId('guide.consent.refuse'));
     await answerThreeQuestions();
     expect(await screen.findByText('سرویس تحلیل در دسترس نیست.')).toBeTruthy();
-    expect(screen.getByText('پرسش 3 از ۳')).toBeTruthy();
+    expect(screen.getByText('پرسش ۳ از ۳')).toBeTruthy();
     expect(screen.queryByTestId('guide.fallback')).toBeNull();
   });
 });
@@ -243,7 +247,7 @@ describe('guide result', () => {
 
   it('draws the recommendations with rating, distance and sponsor lines', async () => {
     await showResult();
-    expect(screen.getByText('امتیاز: 4.3 از ۵')).toBeTruthy();
+    expect(screen.getByText('امتیاز: ۴٫۳ از ۵')).toBeTruthy();
     expect(screen.getByText('معرفی حمایتشده')).toBeTruthy();
     expect(screen.getByText('فاصله تقریبی مستقیم: 2.5 کیلومتر')).toBeTruthy();
     expect(screen.getAllByText(/^فاصله تقریبی/)).toHaveLength(1);

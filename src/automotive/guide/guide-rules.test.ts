@@ -166,8 +166,8 @@ describe('the in-app place of a source', () => {
 
 describe('rating line', () => {
   it.each([
-    [4.25, 'امتیاز: 4.3 از ۵'],
-    [5, 'امتیاز: 5.0 از ۵'],
+    [4.25, 'امتیاز: ۴٫۳ از ۵'],
+    [5, 'امتیاز: ۵٫۰ از ۵'],
   ])('shows %p to one decimal', (rating, expected) => {
     expect(ratingLine(rating)).toBe(expected);
   });

@@ -2,6 +2,7 @@ import type { ServiceCategory } from '@/automotive/api';
 import { ARTICLE_SERVICES, isServiceKey } from '@/automotive/articles/article-services';
 import { checkedRouteHref } from '@/core/routing';
 import { toAsciiDigits } from '@/core/text/ascii-digits';
+import { persianFixed } from '@/core/text/persian-digits';
 
 import type {
   AnsweredQuestion,
@@ -117,7 +118,7 @@ export function sourceArticleHref(source: GuideSource): string | null {
 }
 
 export function ratingLine(rating: number): string {
-  return `امتیاز: ${(Math.round(rating * 10) / 10).toFixed(1)} از ۵`;
+  return `امتیاز: ${persianFixed(Math.round(rating * 10) / 10, 1)} از ۵`;
 }
 
 /**

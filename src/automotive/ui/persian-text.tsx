@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 export type PersianTextProps = Omit<TextProps, 'children'> & {
   children?: ReactNode;
@@ -9,7 +10,8 @@ export type PersianTextProps = Omit<TextProps, 'children'> & {
   bold?: boolean;
 };
 
-/** Body text of the automotive tab: right-aligned Persian in the brand's navy. */
+/** Body text of the automotive tab: right-aligned Persian in the brand's navy; an Azerbaijani
+ * text keeps the digits and marks at its ends in place. */
 export function PersianText({
   children,
   muted = false,
@@ -19,7 +21,7 @@ export function PersianText({
 }: PersianTextProps) {
   return (
     <Text {...rest} style={[styles.text, muted && styles.muted, bold && styles.bold, style]}>
-      {children}
+      {typeof children === 'string' ? isolateLtrText(children) : children}
     </Text>
   );
 }

@@ -4,6 +4,7 @@ import type { ServiceSlot } from '@/booking/public-provider';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { formatAzTime } from '@/core/dates/format-az-date';
 import { PortalError, useBiPortal } from '@/core/portal';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 import { slotClockKey } from './booking-days';
 import { BOOKING_FIXED_TEXTS, BOOKING_TEXTS } from './booking-texts';
@@ -37,7 +38,7 @@ export function BookingSlotGrid(props: Props) {
   if (slots.length === 0) {
     return (
       <Text style={styles.muted} testID="booking.slots.empty">
-        {bi(...BOOKING_TEXTS.noFreeSlot)}
+        {isolateLtrText(bi(...BOOKING_TEXTS.noFreeSlot))}
       </Text>
     );
   }

@@ -17,6 +17,7 @@ import {
   usePortalLocale,
 } from '@/core/portal';
 import { SignInCard } from '@/core/session';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 import { SIGN_IN_PROMPT_TEXTS } from './booking-sign-in-prompt';
 import { BOOKING_FIXED_TEXTS, BOOKING_TEXTS } from './booking-texts';
@@ -89,12 +90,12 @@ export function BookingSummary(props: Props) {
         testID="booking.note"
       />
       <Text style={styles.rule}>{BOOKING_FIXED_TEXTS.walletRule}</Text>
-      <Text style={styles.rule}>{bi(...BOOKING_TEXTS.changeRule)}</Text>
+      <Text style={styles.rule}>{isolateLtrText(bi(...BOOKING_TEXTS.changeRule))}</Text>
       {props.needsSignIn ? (
         <SignInCard text={SIGN_IN_PROMPT_TEXTS.booking} testID="booking.sign-in-prompt" />
       ) : error ? (
         <Text style={styles.error} testID="booking.error">
-          {error}
+          {isolateLtrText(error)}
         </Text>
       ) : null}
       <PortalButton

@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/te
 import { apiCalls, envelope } from '@/booking/booking/booking-test-kit';
 import { createProvidersLayout } from '@/core/testing/render-with-providers';
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 import { openedLinks } from '@/platform/link-opener.double';
 import { fakeMapEmbedLoads } from '@/platform/map-web-view.double';
 import { sharedTexts, sharedTitles } from '@/platform/share.double';
@@ -179,7 +180,7 @@ describe('the page’s other states', () => {
     answerSome((path) => (path.endsWith('/services') ? envelope([]) : null));
     await openProfile(`/doctor/${DEALERSHIP}`);
 
-    await screen.findByText('Xidmət əlavə edilməyib.');
+    await screen.findByText(isolateLtrText('Xidmət əlavə edilməyib.'));
     expect(isDisabled('doctor.booking.button')).toBe(true);
     expect(isDisabled('doctor.quick.booking')).toBe(true);
   });

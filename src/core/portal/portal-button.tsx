@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 import { PORTAL_DANGER_BORDER, PORTAL_DANGER_TEXT } from './portal-styles';
 
@@ -36,7 +37,7 @@ export function PortalButton({
       style={[styles.button, buttonStyles[looks], disabled && styles.disabled]}
       testID={testID}
     >
-      <Text style={[styles.label, labelStyles[looks]]}>{label}</Text>
+      <Text style={[styles.label, labelStyles[looks]]}>{isolateLtrText(label)}</Text>
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isolateLtrText } from '@/core/text/bidi-isolate';
+
 import { portalStyles } from './portal-styles';
 
 export type ChipOption = { value: string; label: string };
@@ -20,7 +22,9 @@ export function PortalChip({ label, active, onPress, testID }: PortalChipProps) 
       style={[portalStyles.pill, active && portalStyles.pillActive]}
       testID={testID}
     >
-      <Text style={[portalStyles.pillLabel, active && portalStyles.pillLabelActive]}>{label}</Text>
+      <Text style={[portalStyles.pillLabel, active && portalStyles.pillLabelActive]}>
+        {isolateLtrText(label)}
+      </Text>
     </Pressable>
   );
 }
@@ -50,7 +54,7 @@ export function PortalChipRow({
     : options;
   return (
     <View style={portalStyles.field} testID={testID}>
-      <Text style={portalStyles.fieldLabel}>{label}</Text>
+      <Text style={portalStyles.fieldLabel}>{isolateLtrText(label)}</Text>
       <View style={styles.row}>
         {chips.map((chip) => (
           <PortalChip
@@ -82,7 +86,9 @@ export function PortalToggle({ label, value, onChange, testID }: PortalTogglePro
       style={[portalStyles.pill, styles.toggle, value && portalStyles.pillActive]}
       testID={testID}
     >
-      <Text style={[portalStyles.pillLabel, value && portalStyles.pillLabelActive]}>{label}</Text>
+      <Text style={[portalStyles.pillLabel, value && portalStyles.pillLabelActive]}>
+        {isolateLtrText(label)}
+      </Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 export type PortalRowProps = {
   label: string;
@@ -14,10 +15,10 @@ export function PortalRow({ label, value, testID }: PortalRowProps) {
   const isText = typeof value === 'string' || typeof value === 'number';
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{isolateLtrText(label)}</Text>
       {isText ? (
         <Text style={styles.value} testID={testID && `${testID}.value`}>
-          {value}
+          {typeof value === 'string' ? isolateLtrText(value) : value}
         </Text>
       ) : (
         value

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 import { portalStyles } from './portal-styles';
 
@@ -15,8 +16,8 @@ export type PortalSectionProps = {
 export function PortalSection({ title, subtitle, children, testID }: PortalSectionProps) {
   return (
     <View style={styles.card} testID={testID}>
-      <Text style={styles.title}>{title}</Text>
-      {subtitle ? <Text style={portalStyles.mutedText}>{subtitle}</Text> : null}
+      <Text style={styles.title}>{isolateLtrText(title)}</Text>
+      {subtitle ? <Text style={portalStyles.mutedText}>{isolateLtrText(subtitle)}</Text> : null}
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 import { useBiPortal } from './portal-locale';
 import { portalStyles } from './portal-styles';
@@ -21,7 +22,9 @@ export function PortalLoading({ label, testID = 'portal.loading' }: PortalStateP
   return (
     <View style={portalStyles.block} testID={testID}>
       <ActivityIndicator color={ZELVO_BRAND.action} />
-      <Text style={portalStyles.mutedText}>{label ?? portalText(bi, 'loading')}</Text>
+      <Text style={portalStyles.mutedText}>
+        {isolateLtrText(label ?? portalText(bi, 'loading'))}
+      </Text>
     </View>
   );
 }
@@ -30,7 +33,7 @@ export function PortalEmpty({ label, testID = 'portal.empty' }: PortalStateProps
   const bi = useBiPortal();
   return (
     <View style={portalStyles.block} testID={testID}>
-      <Text style={portalStyles.mutedText}>{label ?? portalText(bi, 'empty')}</Text>
+      <Text style={portalStyles.mutedText}>{isolateLtrText(label ?? portalText(bi, 'empty'))}</Text>
     </View>
   );
 }
@@ -39,7 +42,7 @@ export function PortalError({ label, onRetry, testID = 'portal.error' }: PortalE
   const bi = useBiPortal();
   return (
     <View style={portalStyles.block} testID={testID}>
-      <Text style={portalStyles.errorText}>{label ?? portalText(bi, 'error')}</Text>
+      <Text style={portalStyles.errorText}>{isolateLtrText(label ?? portalText(bi, 'error'))}</Text>
       {onRetry != null && (
         <Pressable
           accessibilityRole="button"

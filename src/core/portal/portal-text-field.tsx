@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { textInputBoxStyle } from '@/core/brand/text-input-style';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 import { portalStyles } from './portal-styles';
 
@@ -24,7 +25,7 @@ export function PortalTextField({
 }: PortalTextFieldProps) {
   return (
     <View style={portalStyles.field} testID={testID}>
-      <Text style={portalStyles.fieldLabel}>{label}</Text>
+      <Text style={portalStyles.fieldLabel}>{isolateLtrText(label)}</Text>
       <TextInput
         accessibilityLabel={label}
         multiline={multiline}

@@ -1,5 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import { StyleSheet } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { usePublishedNavigationItems } from '@/core/menu';
@@ -23,8 +26,13 @@ export function TabsLayout() {
           backgroundColor: ZELVO_BRAND.white,
           borderTopColor: ZELVO_BRAND.border,
           borderTopWidth: 1,
+          // The tabs are listed from the left; a right-to-left document (web) or a forced RTL
+          // layout (device) would otherwise flip the row and move the dashboard to the left,
+          // away from where the persistent bottom bar keeps it.
+          direction: 'ltr',
           ...tabBarGeometry(insets.bottom),
         },
+        tabBarButton: TabButton,
         tabBarLabelStyle: {
           fontSize: 10,
           fontWeight: '700',
@@ -52,3 +60,12 @@ export function TabsLayout() {
     </Tabs>
   );
 }
+
+/** The default tab button without side padding, so the longest label fits a narrow phone. */
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} style={[props.style, styles.button]} />;
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 0 },
+});

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 
 import { type AppBanner, bannerImageLabel } from './app-banner';
+import { BANNER_TITLE_SIDE_INSET } from './banner-arrow-strip';
 import { useBannerImage } from './use-banner-image';
 
 type Props = {
@@ -74,8 +75,8 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     bottom: 8,
-    right: 10,
-    left: 10,
+    right: BANNER_TITLE_SIDE_INSET,
+    left: BANNER_TITLE_SIDE_INSET,
     alignItems: 'flex-end',
   },
   badgeText: {

@@ -6,6 +6,7 @@ import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { openExternalLink } from '@/platform/link-opener';
 
 import type { AppBanner } from './app-banner';
+import { BANNER_ARROW } from './banner-arrow-strip';
 import { BannerImage } from './banner-image';
 import { resolveBannerTarget } from './banner-target';
 import { useSliderPosition } from './use-slider-position';
@@ -108,16 +109,16 @@ const styles = StyleSheet.create({
   reservedHint: { color: ZELVO_BRAND.mutedText, fontSize: 12, writingDirection: 'rtl' },
   arrows: {
     position: 'absolute',
-    bottom: 6,
-    left: 8,
-    right: 8,
+    bottom: BANNER_ARROW.bottom,
+    left: BANNER_ARROW.edgeInset,
+    right: BANNER_ARROW.edgeInset,
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
   arrow: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: BANNER_ARROW.size,
+    height: BANNER_ARROW.size,
+    borderRadius: BANNER_ARROW.size / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.88)',

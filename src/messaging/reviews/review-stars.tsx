@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { persianDigits } from './persian-digits';
+import { persianDigits } from '@/core/text/persian-digits';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_COLOUR = '#F5A623';

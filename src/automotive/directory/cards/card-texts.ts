@@ -1,6 +1,7 @@
 import type { AutomotiveProvider } from '@/automotive/api';
 import { persianDecimal, persianNumber } from '@/automotive/ui';
 import { parseInAppRoute } from '@/core/routing';
+import { persianFixed } from '@/core/text/persian-digits';
 
 const VISIT_MODE_LABELS: Readonly<Record<string, string>> = {
   IN_PERSON: 'حضوری',
@@ -53,7 +54,7 @@ export function ratingLine(item: AutomotiveProvider): string {
     return reviewCount === 0 ? 'هنوز نظری ثبت نشده (۰ رأی)' : 'امتیاز ثبت نشده';
   }
   const count = typeof reviewCount === 'number' ? reviewCount : 0;
-  return `★ ${rating.toFixed(1)} (${persianNumber(count)} نظر)`;
+  return `★ ${persianFixed(rating, 1)} (${persianNumber(count)} نظر)`;
 }
 
 export function yearsLine(item: AutomotiveProvider): string | null {

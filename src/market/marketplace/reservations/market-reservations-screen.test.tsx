@@ -42,7 +42,7 @@ describe('the reservations page', () => {
     expect(screen.getByTestId(`${card('mres-2')}.status`)).toHaveTextContent('آماده است');
     expect(screen.getByTestId(`${card('mres-3')}.status`)).toHaveTextContent('تحویل داده شد');
     expect(screen.getByTestId(`${card('mres-4')}.status`)).toHaveTextContent('ON_HOLD');
-    expect(screen.getByText('· باتری ۶۰ آمپر صبا × 1')).toBeOnTheScreen();
+    expect(screen.getByText('· باتری ۶۰ آمپر صبا × ۱')).toBeOnTheScreen();
     // No date and no city: the line ends in a dash and has no empty segment.
     expect(screen.getByText('انبار مرکزی · —')).toBeOnTheScreen();
     const cancels = screen.getAllByTestId(/^market\.reservation\.[^.]+\.cancel$/);

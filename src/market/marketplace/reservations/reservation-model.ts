@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/api';
 import { formatAzDateTime } from '@/core/dates/format-az-date';
 import type { BiPicker } from '@/core/portal';
+import { persianDigits } from '@/core/text/persian-digits';
 
 import { marketLabel, RESERVATION_STATUS_LABELS } from '../market-labels';
 import type { MarketReservation } from '../market-types';
@@ -45,7 +46,8 @@ export function reservationPlaceLine(reservation: MarketReservation): string {
 }
 
 export function reservationItemLine(item: MarketReservation['items'][number]): string {
-  return `· ${item.productName} × ${item.quantity}`;
+  // The quantity sits beside a Persian name (often with Persian digits of its own).
+  return `· ${item.productName} × ${persianDigits(item.quantity)}`;
 }
 
 export function reservationStatusText(bi: BiPicker, status: string): string {

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalLoading } from '@/core/portal';
+import { persianDigits } from '@/core/text/persian-digits';
 
 import { Btn } from '../widgets/btn';
 import { ErrorText } from '../widgets/error-text';
@@ -17,7 +18,9 @@ function CatalogCount({ model }: { model: ShopProfileModel }) {
     return <Label testID="shops.catalog.range-invalid">محدوده قیمت نامعتبر است.</Label>;
   }
   if (model.products.isPending) return <PortalLoading testID="shops.catalog.loading" />;
-  return <Label testID="shops.catalog.count">{`${model.products.data?.total ?? 0} نتیجه`}</Label>;
+  return (
+    <Label testID="shops.catalog.count">{`${persianDigits(model.products.data?.total ?? 0)} نتیجه`}</Label>
+  );
 }
 
 export function CatalogCard({ model }: { model: ShopProfileModel }) {

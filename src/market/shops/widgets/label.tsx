@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 type Props = { children?: ReactNode; testID?: string };
 
 export function Label({ children, testID }: Props) {
   return (
     <Text style={styles.label} testID={testID}>
-      {children}
+      {typeof children === 'string' ? isolateLtrText(children) : children}
     </Text>
   );
 }

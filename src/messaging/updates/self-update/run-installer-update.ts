@@ -1,4 +1,5 @@
 import { failureText, userFacingError } from '@/core/api';
+import { persianDigits } from '@/core/text/persian-digits';
 import {
   cacheDirectory,
   contentUriFor,
@@ -48,10 +49,6 @@ export type UpdateRun = {
 };
 
 class UpdateFailure extends Error {}
-
-function persianDigits(value: number): string {
-  return String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(0x06f0 + Number(digit)));
-}
 
 /** The reuse status names the cached file's real size, in whole megabytes. */
 export function reuseStatusText(sizeBytes: number): string {
@@ -170,7 +167,9 @@ export async function runInstallerUpdate(
   } catch (failure) {
     if (isVerified) throw userFacingError(UPDATE_TEXTS.installerFailed);
     throw userFacingError(
-      failure instanceof UpdateFailure ? failure.message : failureText(failure, UPDATE_TEXTS.generic),
+      failure instanceof UpdateFailure
+        ? failure.message
+        : failureText(failure, UPDATE_TEXTS.generic),
     );
   }
 }
