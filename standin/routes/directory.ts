@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import type { StandinContext } from '../context';
 import { fail, ok, readJsonObject } from '../http/envelope';
+import { persianDigits } from '../persian-digits';
 import { reviewSummary, type SeedProvider, shownReviews } from '../seed/automotive';
 import type { SeedBanner } from '../seed/banners';
 import type { StandinState } from '../state';
@@ -32,12 +33,6 @@ function bannerList(c: Context, ctx: StandinContext) {
       : all.filter((banner) => placement !== undefined && banner.placement === placement);
   const count = wholeNumber(limit, MAX_BANNERS, 1, MAX_BANNERS);
   return ok(c, { items: chosen.slice(0, count).map(publicBanner) });
-}
-
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-
-function persianDigits(n: number): string {
-  return String(n).replace(/\d/g, (digit) => PERSIAN_DIGITS[Number(digit)] ?? digit);
 }
 
 export type ProviderSeeding = { count: number; category: string; citySlug: string };

@@ -1,3 +1,4 @@
+import { persianDigits } from '../persian-digits';
 import {
   AUTHORS,
   pick,
@@ -170,7 +171,7 @@ function createProvider(
   const isDemo = n === 5;
   // The profile of an unverified or sample provider shows no reviews, so none are published.
   const reviews = verified && !isDemo ? reviewsFor(n, slug) : [];
-  const address = `${city.name}، خیابان ${pick(STREETS, n)}، پلاک ${10 + n}`;
+  const address = `${city.name}، خیابان ${pick(STREETS, n)}، پلاک ${persianDigits(10 + n)}`;
   const latitude = Number((city.latitude + ((n % 5) - 2) * 0.012).toFixed(5));
   const longitude = Number((city.longitude + ((n % 7) - 3) * 0.011).toFixed(5));
   const isCarWash = key === 'CAR_WASH';
@@ -189,7 +190,7 @@ function createProvider(
     address,
     city: city.name,
     citySlug: city.slug,
-    description: `${prefix} ${partName} با ${2 + (n % 15)} سال سابقه در ${city.name}.`,
+    description: `${prefix} ${partName} با ${persianDigits(2 + (n % 15))} سال سابقه در ${city.name}.`,
     ...reviewSummary(reviews),
     qualityBlueBadge: n % 6 === 0,
     ...(n % 6 === 1 ? { qualityBadgePreviewUntil: '2099-01-01T00:00:00.000Z' } : {}),

@@ -1,3 +1,4 @@
+import { persianDigits } from '../persian-digits';
 import { pick, pictureSpec, seedMediaPath, themeOfName } from './automotive-kit';
 
 /**
@@ -401,7 +402,7 @@ function bulkProducts(): MarketplaceProduct[] {
   return Array.from({ length: BULK_COUNT }, (_, n) =>
     product(100 + n, {
       slug: `alborz-item-${n + 1}`,
-      name: `${pick(CONSUMABLES, n)} ${pick(GRADES, Math.floor(n / 5))} — کد ${n + 1}`,
+      name: `${pick(CONSUMABLES, n)} ${pick(GRADES, Math.floor(n / 5))} — کد ${persianDigits(n + 1)}`,
       brandSlug: pick(BRANDS, n).slug,
       categorySlug: 'consumables',
       unitCode: 'لیتر',
