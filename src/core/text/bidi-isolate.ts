@@ -17,10 +17,11 @@ function isLetter(char: string | undefined): boolean {
 
 /**
  * The text as a left-to-right run of its own when it is a left-to-right text (Azerbaijani in
- * Latin letters, no right-to-left letter in it) with a digit or a punctuation mark at one of its ends. Laid into a right-to-left
- * line, such a text moves those characters to the wrong side ("5. Təsdiq" reads "Təsdiq .5",
- * "Göndərilir…" reads "…Göndərilir"); the isolate marks around it keep them where the text has
- * them. Every other text, and a text already isolated, comes back unchanged.
+ * Latin letters, no right-to-left letter in it) with a digit or a punctuation mark at one of its
+ * ends. Laid into a right-to-left line, such a text moves those characters to the wrong side
+ * ("5. Təsdiq" reads "Təsdiq .5", "Göndərilir…" reads "…Göndərilir"); the isolate marks around
+ * it keep them where the text has them. Every other text, and a text already isolated, comes
+ * back unchanged.
  */
 export function isolateLtrText(text: string): string {
   if (text.startsWith(LEFT_TO_RIGHT_ISOLATE) && text.endsWith(POP_DIRECTIONAL_ISOLATE)) return text;
