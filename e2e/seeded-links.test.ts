@@ -189,7 +189,6 @@ const NOT_LOADED: readonly string[] = [
   'outside banners[ad-dir-insurance].ctaHref https://insurance.zelvo.example/body',
   'outside banners[ad-dir-towing].ctaHref https://rescue.zelvo.example',
   'outside banners[ad-market-inline-1].ctaHref https://shops.zelvo.example',
-  'outside home.banners[banner-bottom-guide].ctaTarget https://zelvo.ir/guide',
 ];
 
 /** Loads an address and tells whether it ended on one of the app's screens or a site page. */

@@ -45,7 +45,10 @@ describe('app banners', () => {
 
     expect(slide).not.toHaveProperty('placement');
     expect(slide).not.toHaveProperty('cities');
-    expect(slide).toMatchObject({ id: 'banner-bottom-guide', ctaTarget: 'https://zelvo.ir/guide' });
+    expect(slide).toMatchObject({
+      id: 'banner-bottom-guide',
+      ctaTarget: '/(tabs)/automotive?section=guide',
+    });
   });
 });
 

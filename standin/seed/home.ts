@@ -83,7 +83,8 @@ function createBanners(): SeedAppBanner[] {
       title: 'راهنمای هوشمند خودرو',
       name: 'راهنمای خودرو',
       ...bannerImage('smart-guide'),
-      ctaTarget: 'https://zelvo.ir/guide',
+      // The app's own smart guide, so the banner lands on a page the stand-in serves.
+      ctaTarget: '/(tabs)/automotive?section=guide',
       rotationSeconds: 10,
     },
   ];
