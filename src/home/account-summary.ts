@@ -47,12 +47,6 @@ export function nextAppointmentLine(startAt: string): string {
   return `نوبت بعدی: ${Number.isNaN(instant.getTime()) ? '—' : NEXT_START.format(instant)}`;
 }
 
-const PERSIAN_COUNT = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
-
-export function persianCount(value: number): string {
-  return PERSIAN_COUNT.format(value);
-}
-
 /** The appointment detail of a server-sent id, or null when the id is no route slug. */
 export function nextAppointmentHref(id: string): string | null {
   return parseInAppRoute(`/appointment/${encodeURIComponent(id)}`)?.href ?? null;

@@ -4,13 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { retryWhileReachable } from '@/core/providers/retry-while-reachable';
+import { persianNumber } from '@/core/text/persian-digits';
 
-import {
-  nextAppointmentHref,
-  nextAppointmentLine,
-  persianCount,
-  readAccountSummary,
-} from './account-summary';
+import { nextAppointmentHref, nextAppointmentLine, readAccountSummary } from './account-summary';
 import { homeApi } from './home-api';
 import { homeKeys } from './home-keys';
 
@@ -67,7 +63,7 @@ export function HomeAccountSummary() {
 function Tile({ value, label }: { value: number; label: string }) {
   return (
     <View style={styles.tile}>
-      <Text style={styles.count}>{persianCount(value)}</Text>
+      <Text style={styles.count}>{persianNumber(value)}</Text>
       <Text style={styles.muted}>{label}</Text>
     </View>
   );

@@ -1,5 +1,18 @@
 const PERSIAN_ZERO = 0x06f0;
 
+const WHOLE = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
+const TWO_DECIMALS = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 2 });
+
+/** A count or page number in Persian digits with the locale's grouping. */
+export function persianNumber(value: number): string {
+  return WHOLE.format(value);
+}
+
+/** A measure (distance, rating share) in Persian digits with at most two decimals. */
+export function persianDecimal(value: number): string {
+  return TWO_DECIMALS.format(value);
+}
+
 /**
  * The text (or number) with every ASCII digit written as the Persian digit (۰-۹) of the same
  * value; nothing else changes. The counterpart of `toAsciiDigits`, for numbers shown in a

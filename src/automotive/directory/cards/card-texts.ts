@@ -1,7 +1,6 @@
 import type { AutomotiveProvider } from '@/automotive/api';
-import { persianDecimal, persianNumber } from '@/automotive/ui';
 import { parseInAppRoute } from '@/core/routing';
-import { persianFixed } from '@/core/text/persian-digits';
+import { persianDecimal, persianFixed, persianNumber } from '@/core/text/persian-digits';
 
 const VISIT_MODE_LABELS: Readonly<Record<string, string>> = {
   IN_PERSON: 'حضوری',
