@@ -7,7 +7,7 @@ import {
   type SeedRecord,
   themeOfName,
 } from './automotive-kit';
-import { createShops } from './shops';
+import { seededShop } from './shops';
 
 /** The parts market and the car-care articles of the stand-in. */
 
@@ -65,8 +65,7 @@ const BRANDS = ['ایساکو', 'عظام', 'بوش', 'والئو', 'سایپا 
 // Each seller is a shop of the directory, under the name and city its shop page shows.
 const SELLERS = ['omid-parts', 'pars-parts', 'reza-yadak', 'alborz-parts', 'zagros-trading'].map(
   (slug) => {
-    const shop = createShops().find((entry) => entry.slug === slug);
-    if (!shop) throw new Error(`SEED_SELLER_UNKNOWN: ${slug}`);
+    const shop = seededShop(slug);
     return { name: shop.name, slug, city: { name: shop.cityName, slug: shop.citySlug } };
   },
 );

@@ -1,22 +1,17 @@
 import type { PartRequestRecord } from '../routes/market';
-import { createShops } from './shops';
+import { seededShop } from './shops';
 
 /** The seeded part-found inbox item carries this id: the request it speaks of. */
 export const SEEDED_PART_REQUEST_ID = '0b7e4c52-91d3-4a6f-8e21-5c9f3d7a1b60';
-
-function shopNamed(slug: string): { name: string; slug: string } {
-  const shop = createShops().find((entry) => entry.slug === slug);
-  if (!shop) throw new Error(`SEED_SHOP_UNKNOWN: ${slug}`);
-  return { name: shop.name, slug };
-}
 
 /**
  * The shop that answers part requests in the stand-in, under the name its shop page shows, so
  * an offer never names one shop and opens another.
  */
-export const ANSWERING_SHOP: Readonly<{ name: string; slug: string }> = Object.freeze(
-  shopNamed('pars-lent-tehran'),
-);
+export const ANSWERING_SHOP: Readonly<{ name: string; slug: string }> = Object.freeze({
+  name: seededShop('pars-lent-tehran').name,
+  slug: 'pars-lent-tehran',
+});
 
 /** The answer found by the seeded request, as its message and its inbox item tell it. */
 export const SEEDED_FIND_TEXT = `لنت ترمز جلو پژو ۲۰۶ در ${ANSWERING_SHOP.name} موجود است.`;

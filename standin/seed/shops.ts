@@ -224,3 +224,13 @@ export function createShops(): SeedShop[] {
     },
   ];
 }
+
+/**
+ * A seeded shop by its slug, for other seeds that name it: they take its name and city from
+ * here, so no seed names one shop and links to another. An unknown slug is a fault of the seed.
+ */
+export function seededShop(slug: string): SeedShop {
+  const shop = createShops().find((entry) => entry.slug === slug);
+  if (!shop) throw new Error(`SEED_SHOP_UNKNOWN: ${slug}`);
+  return shop;
+}
