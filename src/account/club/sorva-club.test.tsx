@@ -90,9 +90,9 @@ describe('the club of a signed-in member', () => {
     fireEvent.press(screen.getByTestId(`club.coupon.${coupon.id}.redeem`));
 
     await waitFor(() =>
-      expect(
-        loyaltyCalls().filter((call) => call.path === '/loyalty/coupons/redeem'),
-      ).toHaveLength(2),
+      expect(loyaltyCalls().filter((call) => call.path === '/loyalty/coupons/redeem')).toHaveLength(
+        2,
+      ),
     );
     await waitFor(() => expect(screen.getByTestId('club.profile-check')).toBeEnabled());
     expect(screen.getByTestId('club.points')).toHaveTextContent('950 xal');
