@@ -76,12 +76,30 @@ describe("the README's sign-in in the browser", () => {
     );
   }
 
-  test('signs in to the sample account with the printed code and finds its data', async () => {
+  /** A fresh page for one test; a failure leaves a screenshot under `shot`. */
+  async function onPage(
+    shot: string,
+    body: (page: Page, running: StandinProcess) => Promise<void>,
+  ): Promise<void> {
     assert.ok(standin && browser);
     const context = await browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
     const page = await context.newPage();
     try {
-      await signInFromTheTerminal(page, standin);
+      await body(page, standin);
+    } catch (error) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page
+        .screenshot({ path: path.join(ARTIFACTS, shot), fullPage: true })
+        .catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  }
+
+  test('signs in to the sample account with the printed code and finds its data', () =>
+    onPage('readme-sign-in.png', async (page, running) => {
+      await signInFromTheTerminal(page, running);
 
       // The profile opens on the sample driver's own name. The profile tab stays mounted behind
       // the account screen, with an editor of its own out of sight.
@@ -98,25 +116,13 @@ describe("the README's sign-in in the browser", () => {
       const card = page.locator('[data-testid^="bookings.card."]').first();
       await card.waitFor();
       assert.match(await card.innerText(), /رزرو برای: علی رضایی/);
-    } catch (error) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page
-        .screenshot({ path: path.join(ARTIFACTS, 'readme-sign-in.png'), fullPage: true })
-        .catch(() => undefined);
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  test('opens every page the README lists as reached by no menu', async () => {
-    assert.ok(standin && browser);
-    const context = await browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
-    const page = await context.newPage();
-    const paths = pathsNoMenuReaches();
-    assert.ok(paths.length > 0, 'the README lists no page');
-    try {
-      const address = await signInFromTheTerminal(page, standin);
+  test('opens every page the README lists as reached by no menu', () =>
+    onPage('readme-pages.png', async (page, running) => {
+      const paths = pathsNoMenuReaches();
+      assert.ok(paths.length > 0, 'the README lists no page');
+      const address = await signInFromTheTerminal(page, running);
       await profileLoaded(page);
       for (const listed of paths) {
         await page.goto(new URL(listed, address).href);
@@ -125,14 +131,5 @@ describe("the README's sign-in in the browser", () => {
         assert.notEqual(await screen.getAttribute('data-testid'), 'screen.not-found', listed);
         assert.equal(new URL(page.url()).pathname, listed, `${listed} moved on to ${page.url()}`);
       }
-    } catch (error) {
-      mkdirSync(ARTIFACTS, { recursive: true });
-      await page
-        .screenshot({ path: path.join(ARTIFACTS, 'readme-pages.png'), fullPage: true })
-        .catch(() => undefined);
-      throw error;
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

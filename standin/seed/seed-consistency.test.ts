@@ -33,6 +33,20 @@ function rialsOf(value: unknown): number | null {
 /** One product as one place lists it: the shop that sells it, its name and its price. */
 type Listing = { place: string; shop: string; name: string; price: number | null };
 
+/** The listings of one answer's items, read from their shop, name and price members. */
+function listed(
+  place: string,
+  items: Loose[],
+  [shop, name, price]: [shop: string, name: string, price: string],
+): Listing[] {
+  return items.map((item) => ({
+    place,
+    shop: String(item[shop]),
+    name: String(item[name]),
+    price: rialsOf(item[price]),
+  }));
+}
+
 async function shopCatalogues(standin: Standin, token: string): Promise<Listing[]> {
   const directory = await data(standin, '/automotive/shops?page=1');
   const listings: Listing[] = [];
@@ -65,23 +79,13 @@ async function savedProducts(standin: Standin, token: string): Promise<Listing[]
     await call(standin, 'POST', `/automotive/favorites/product/${part.id}`, token);
   }
   const { data: saved } = await data(standin, '/automotive/favorites', token);
-  return (saved.products as Loose[]).map((item) => ({
-    place: 'favourites',
-    shop: String(item.slug),
-    name: String(item.name),
-    price: rialsOf(item.priceRial),
-  }));
+  return listed('favourites', saved.products, ['slug', 'name', 'priceRial']);
 }
 
 async function partsMarket(standin: Standin): Promise<Listing[]> {
   const { data: answer } = await data(standin, '/automotive/parts?pageSize=60');
   expect(answer.hasMore).toBe(false);
-  return (answer.items as Loose[]).map((item) => ({
-    place: 'parts market',
-    shop: String(item.sellerSlug),
-    name: String(item.title),
-    price: rialsOf(item.priceRial),
-  }));
+  return listed('parts market', answer.items, ['sellerSlug', 'title', 'priceRial']);
 }
 
 async function marketplace(standin: Standin): Promise<Listing[]> {
