@@ -158,20 +158,23 @@ describe('the stored receipt', () => {
 });
 
 describe('the contact fields and the booking contact', () => {
-  it('fills name and phone from the signed-in user once, and not again once cleared', async () => {
+  it('fills name and phone from the signed-in user whenever they are empty', async () => {
     storeSession();
     const { result } = renderHomeCareBranch();
 
     await waitFor(() => expect(result.current.form.fullName).toBe('علی رضایی'));
     expect(result.current.form.phone).toBe('09121234567');
-    act(() => result.current.update({ fullName: '', phone: '' }));
+    act(() => result.current.update({ fullName: 'Leyla', phone: '' }));
+    expect(result.current.form).toMatchObject({ fullName: 'Leyla', phone: '09121234567' });
+
     const user = fakeStandin().ctx.state.current.auth.userById('user-1001')!;
     Object.assign(user, { fullName: 'Ali Rezaei', phone: '09120000000' });
     await act(() => result.current.auth.reload());
-
     expect(result.current.auth.user?.fullName).toBe('Ali Rezaei');
-
-    expect(result.current.form).toMatchObject({ fullName: '', phone: '' });
+    // A field holding text keeps it; an emptied one takes the user's value as it is now.
+    expect(result.current.form).toMatchObject({ fullName: 'Leyla', phone: '09121234567' });
+    act(() => result.current.update({ fullName: '', phone: '' }));
+    expect(result.current.form).toMatchObject({ fullName: 'Ali Rezaei', phone: '09120000000' });
   });
 
   it.each([
