@@ -53,6 +53,28 @@ describe('the map page', () => {
     expect(opened({ zoom: 40 })).not.toContain('data-zoom');
   });
 
+  it('writes the licence link and a refresh wait only when asked, and no wait out of range', () => {
+    const opened = (options: { hasLicenceLink?: boolean; resizeDelayMs?: number }) =>
+      /<div id="map"[^>]*>/.exec(
+        mapPageHtml({
+          centre: { latitude: 1, longitude: 2 },
+          isPickable: true,
+          library: INLINE,
+          ...options,
+        }),
+      )?.[0];
+
+    expect(opened({ hasLicenceLink: true, resizeDelayMs: 200 })).toBe(
+      '<div id="map" data-lat="1" data-lng="2" data-pick="on" data-attribution="licence" data-resize="200">',
+    );
+    expect(opened({ hasLicenceLink: false })).toBe(
+      '<div id="map" data-lat="1" data-lng="2" data-pick="on">',
+    );
+    expect(opened({ resizeDelayMs: 0 })).not.toContain('data-resize');
+    expect(opened({ resizeDelayMs: 2.5 })).not.toContain('data-resize');
+    expect(opened({ resizeDelayMs: 5000 })).not.toContain('data-resize');
+  });
+
   it("carries the library's own text, admitted by the release's digest and its own hash", () => {
     const html = page(35.6892, 51.389);
 
@@ -97,11 +119,14 @@ describe('the map page', () => {
     );
   });
 
-  it('keeps user zoom off and the attribution at 9 px on the page background', () => {
+  it('keeps user zoom off and the attribution at 9 px, 8 px with the licence link, on the page background', () => {
     const html = page(0, 0);
 
     expect(html).toContain('maximum-scale=1, user-scalable=no');
     expect(html).toContain('.leaflet-control-attribution { font-size: 9px; }');
+    expect(html).toContain(
+      '#map[data-attribution="licence"] .leaflet-control-attribution { font-size: 8px; }',
+    );
     expect(html).toContain('background: #eef4f6');
   });
 });
