@@ -110,12 +110,17 @@ describe('the request operation', () => {
 
     const outcome = await act(() => result.current.request().catch((failure: unknown) => failure));
 
+    await waitFor(() => expect(result.current.auth.status).toBe('unauthenticated'));
     expect(outcome).toMatchObject({ code: 'SESSION_CHANGED' });
     expect(callsTo(`/home-care/providers/${HOME_CARE_PROVIDER_ID}/requests`)).toHaveLength(1);
     expect(result.current.receipt).toBeNull();
     expect(result.current.submitted).toBe(false);
     expect(fakeSecureStore.items.has(receiptStorageKey(HOME_CARE_PROVIDER_ID))).toBe(false);
     expect(callsTo('/receipt?token=')).toEqual([]);
+    // The signed-out page loads its public parts again; that stays inside this test.
+    await waitFor(() =>
+      expect(Object.values(result.current.queries).some((query) => query.isFetching)).toBe(false),
+    );
   });
 
   it('a decision refetches the receipt, which then shows it', async () => {
