@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-lib
 import {
   answerMalformed,
   type MalformedAnswer,
+  malformedCases,
   malformedListRecords,
 } from '@/core/testing/malformed-list-answers';
 
@@ -69,9 +70,7 @@ const LISTS: readonly List[] = [
   },
 ];
 
-const CASES = LISTS.flatMap((list) =>
-  list.malformed.map(([answerName, data]) => [list.name, answerName, list, data] as const),
-);
+const CASES = malformedCases(LISTS);
 
 describe('a booking list answered in the wrong shape', () => {
   it.each(CASES)('%s with %s shows its error, not "none", and retry recovers', async (...row) => {

@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import {
   answerMalformed,
   type MalformedAnswer,
+  malformedCases,
   malformedListRecords,
 } from '@/core/testing/malformed-list-answers';
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
@@ -52,9 +53,7 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-const CASES = SCREENS.flatMap((shown) =>
-  shown.malformed.map(([answerName, data]) => [shown.name, answerName, shown, data] as const),
-);
+const CASES = malformedCases(SCREENS);
 
 describe('a market list answered in the wrong shape', () => {
   it.each(CASES)('%s with %s shows its error, and retry recovers', async (...row) => {

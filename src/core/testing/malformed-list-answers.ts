@@ -26,3 +26,15 @@ export function answerMalformed(path: string, data: unknown): () => void {
     if (index >= 0) faults.splice(index, 1);
   };
 }
+
+/**
+ * Test-only: one table row for each screen and each of its malformed answers, as
+ * [screen name, answer name, screen, data], ready for `it.each`.
+ */
+export function malformedCases<T extends { name: string; malformed: readonly MalformedAnswer[] }>(
+  screens: readonly T[],
+) {
+  return screens.flatMap((shown) =>
+    shown.malformed.map(([answerName, data]) => [shown.name, answerName, shown, data] as const),
+  );
+}
