@@ -5,7 +5,7 @@
 // screen is in one bundle, these imports change nothing.
 import 'expo';
 import './install-shared-chunk-loader';
-import 'expo-router/entry';
+import './render-root';
 import '@/routes/_layout';
 import '@/routes/(tabs)/_layout';
 import '@/routes/(tabs)/index';
