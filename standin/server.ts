@@ -54,7 +54,7 @@ import { registerRealtimeRoutes } from './routes/realtime';
 import { registerRecordsControls, registerRecordsRoutes } from './routes/records';
 import { registerReviewRoutes, registerReviewTestControls } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
-import { registerShopFiles, registerShopRoutes } from './routes/shops';
+import { registerShopRoutes } from './routes/shops';
 import { registerShowcaseRoutes } from './routes/showcase';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
@@ -187,7 +187,6 @@ export function createStandin(options: StandinOptions = {}): Standin {
   registerMediaFiles(app, ctx);
   registerGatewayPages(app, ctx);
   registerPlatformSitePages(app, ctx);
-  registerShopFiles(app);
   registerSupportWorkspaceFile(app, ctx);
   registerDownloadFiles(app);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
