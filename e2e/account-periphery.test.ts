@@ -65,7 +65,8 @@ describe('the club, surveys, insurance and mobile requests in the browser', () =
       await press(page, `club.coupon.${coupon.id}.redeem`);
 
       await page.getByTestId('club.points').getByText('950 xal').waitFor();
-      await page.getByTestId('club.notice').getByText(coupon.code, { exact: false }).waitFor();
+      // The reloaded balance is the only confirmation: no message follows a redemption.
+      assert.equal(await page.getByText('کد:', { exact: false }).count(), 0);
       const redeems = sent.filter((request) => request.path === '/loyalty/coupons/redeem');
       assert.deepEqual(redeems, [
         {

@@ -23,12 +23,12 @@ describe('following a part request through the messages tab', () => {
     const found = page.locator('[data-testid^="messages.row."]', { hasText: '«لنت ترمز»' });
     await found.waitFor();
     const unread = page.getByTestId('messages.unread');
-    await unread.getByText('۳ اعلان خواندهنشده').waitFor();
+    await unread.getByText('3 اعلان خواندهنشده').waitFor();
     assert.equal(await found.locator('[data-testid$=".unread"]').count(), 1);
 
     await found.click();
     await page.getByTestId('part-request.summary').getByText('لنت ترمز · قطعه پیدا شده').waitFor();
-    await unread.getByText('۲ اعلان خواندهنشده').waitFor();
+    await unread.getByText('2 اعلان خواندهنشده').waitFor();
 
     await page.getByTestId('part-request.message.0.shop').click();
     await page.waitForURL((url) => url.pathname === '/shops');

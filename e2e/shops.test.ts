@@ -59,11 +59,11 @@ describe('the shops directory and profile', () => {
       const hours = await page.getByTestId('shops.profile.hours').textContent();
       assert.match(hours ?? '', HOURS_LINE);
 
-      await page.getByTestId('shops.catalog.count').getByText('۸ نتیجه').waitFor();
+      await page.getByTestId('shops.catalog.count').getByText('8 نتیجه').waitFor();
       await page.getByTestId('shops.catalog.filters.toggle').click();
       await page.getByTestId('shops.catalog.filters.min').fill('10000000');
       await page.getByTestId('shops.catalog.filters.max').fill('50000000');
-      await page.getByTestId('shops.catalog.count').getByText('۴ نتیجه').waitFor();
+      await page.getByTestId('shops.catalog.count').getByText('4 نتیجه').waitFor();
       const prices = await page
         .locator('[data-testid^="shops.product."][data-testid$=".price"]')
         .allTextContents();

@@ -6,6 +6,7 @@ import {
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { apiCalls, envelope, storeSession } from '@/booking/booking/booking-test-kit';
+import { answerMalformed } from '@/core/testing/malformed-list-answers';
 import { clearNativeHomeCareCheckout, stageNativeHomeCareCheckout } from '@/nearby/home-care';
 import { fakeStandin, type HttpRequest, setHttpHandler } from '@/platform/http-client.double';
 import { openedLinks, setLinkOpenerRefuses } from '@/platform/link-opener.double';
@@ -92,7 +93,6 @@ describe('PatientWalletScreen with a malformed answer', () => {
   it.each([
     ['no wallet', { ledger: [], pagination: { page: 1, totalPages: 1, total: 0 } }, 'wallet.error'],
     ['no paging facts', { wallet, ledger: [{ id: 'wtx-1', amount: 1000 }] }, 'wallet.content'],
-    ['a ledger that is no list', { wallet, ledger: 'none' }, 'wallet.content'],
   ])('draws an answer with %s instead of failing the tab', async (_case, data, shown) => {
     storeSession();
     setHttpHandler(async (url, request) =>
@@ -104,6 +104,33 @@ describe('PatientWalletScreen with a malformed answer', () => {
     expect(screen.queryByTestId('route-error')).toBeNull();
     expect(screen.getByTestId('tabs.appointments')).toBeOnTheScreen();
   });
+});
+
+describe('PatientWalletScreen with a ledger it cannot read', () => {
+  const wallet = { id: 'wallet-user-1001', currency: 'IRR', balanceAvailable: 1000 };
+
+  it.each([
+    ['no ledger', { wallet }],
+    ['a ledger that is a record', { wallet, ledger: { 0: { id: 'wtx-1' } } }],
+    ['a ledger that is a text', { wallet, ledger: 'none' }],
+  ])(
+    'with %s shows the error, not "no transactions", and the retry brings the ledger',
+    async (...row) => {
+      const [, data] = row;
+      storeSession();
+      const heal = answerMalformed('/command/patient/wallet', data);
+      renderRouter('./src/routes', { initialUrl: '/wallet' });
+
+      expect(await screen.findByTestId('wallet.error', {}, { timeout: 8_000 })).toBeOnTheScreen();
+      expect(screen.queryByText('هنوز تراکنشی برای کیف پول ثبت نشده است.')).toBeNull();
+
+      heal();
+      fireEvent.press(screen.getByTestId('wallet.error.retry'));
+
+      expect(await screen.findByTestId('wallet.ledger')).toHaveTextContent(/شارژ کیف پول از درگاه/);
+      expect(screen.queryByTestId('wallet.error')).toBeNull();
+    },
+  );
 });
 
 describe('gateway top-up', () => {

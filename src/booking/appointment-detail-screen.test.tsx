@@ -1,5 +1,6 @@
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
+import { answerMalformed, malformedListRecords } from '@/core/testing/malformed-list-answers';
 import { fakeStandin, type HttpRequest, setHttpHandler } from '@/platform/http-client.double';
 import { openedLinks } from '@/platform/link-opener.double';
 
@@ -232,4 +233,26 @@ describe('AppointmentDetailScreen with a malformed answer', () => {
     expect(screen.queryByTestId('route-error')).toBeNull();
     expect(screen.queryByTestId('appointment.actions')).toBeNull();
   });
+});
+
+describe('rescheduling when the free slots cannot be read', () => {
+  it.each(malformedListRecords('slots'))(
+    'with %s shows the slots error, not "no free time", and retry brings the slots',
+    async (_case, data) => {
+      storeSession();
+      const heal = answerMalformed('/public/slots', data);
+      open(booking());
+
+      fireEvent.press(await screen.findByTestId('appointment.mode.reschedule'));
+      fireEvent.press(screen.getByTestId('appointment.day.2'));
+      const error = await screen.findByTestId('appointment.slots.error', {}, { timeout: 8000 });
+      expect(screen.queryByText('برای این روز زمان خالی نیست.')).toBeNull();
+
+      heal();
+      fireEvent.press(within(error).getByTestId('appointment.slots.error.retry'));
+
+      expect((await screen.findAllByTestId(/^appointment\.slot\./))[0]).toBeOnTheScreen();
+      expect(screen.queryByTestId('appointment.slots.error')).toBeNull();
+    },
+  );
 });

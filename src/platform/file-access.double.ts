@@ -20,6 +20,10 @@ export const downloadRequests: {
 }[] = [];
 export const openedFiles: { uri: string; mimeType: string }[] = [];
 let cacheAvailable = true;
+let viewerFails = false;
+
+/** The error the fake viewer fails with while `setViewerFails(true)` holds. */
+export const VIEWER_FAILURE = 'No Activity found to handle Intent';
 
 /**
  * Test control: a local file of these bytes, or of this size (read as zeros), with the type the
@@ -36,6 +40,11 @@ export function putLocalFile(
 
 export function setFileCacheAvailable(value: boolean): void {
   cacheAvailable = value;
+}
+
+/** Test control: the system's viewer refuses every hand-off (no app views the type). */
+export function setViewerFails(value: boolean): void {
+  viewerFails = value;
 }
 
 export function fileCacheAvailable(): boolean {
@@ -73,6 +82,7 @@ export async function downloadToCache(
 }
 
 export async function openCachedFile(uri: string, mimeType: string): Promise<void> {
+  if (viewerFails) throw new Error(VIEWER_FAILURE);
   openedFiles.push({ uri, mimeType });
 }
 
@@ -90,4 +100,5 @@ export function resetFakeFileAccess(): void {
   downloadRequests.length = 0;
   openedFiles.length = 0;
   cacheAvailable = true;
+  viewerFails = false;
 }

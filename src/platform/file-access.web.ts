@@ -1,3 +1,9 @@
+import {
+  declaredPictureType,
+  PICTURE_SIGNATURE_BYTES,
+  sniffPictureType,
+} from '@/core/media/picture-type';
+
 // Type-only: on the web build "./file-access" resolves to this very file.
 import type { CachedDownload } from './file-access';
 import { assertSafeCacheFileName } from './file-access-name';
@@ -75,16 +81,25 @@ function saveAsDownload(uri: string, name: string): void {
   link.remove();
 }
 
+/** Whether bytes declared as a picture are that picture; other files are not read. */
+async function bytesMatch(bytes: Blob, type: string): Promise<boolean> {
+  const picture = declaredPictureType(type);
+  if (picture === null) return true;
+  const head = new Uint8Array(await bytes.slice(0, PICTURE_SIGNATURE_BYTES).arrayBuffer());
+  return sniffPictureType(head) === picture;
+}
+
 /**
  * A PDF or an accepted picture opens in a new tab, under its declared type whatever the server
- * sent, so its bytes cannot turn into a page with script. Any other file is saved under its safe
- * cache name: a page of this origin could read the session.
+ * sent, so its bytes cannot turn into a page with script; a picture whose bytes are not of its
+ * declared type is no picture to show. Any other file is saved under its safe cache name: a page
+ * of this origin could read the session.
  */
 export async function openCachedFile(uri: string, mimeType: string): Promise<void> {
   const file = files.get(uri);
   if (!file) throw new Error('FILE_NOT_CACHED');
   const type = webViewableType(mimeType);
-  if (!type) {
+  if (!type || !(await bytesMatch(file.bytes, type))) {
     saveAsDownload(uri, file.name);
     return;
   }

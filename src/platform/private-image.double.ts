@@ -1,10 +1,12 @@
-import type { ImageURISource } from 'react-native';
+import type { PrivateImageRequest, PrivatePicture } from './private-image';
 
-import type { PrivateImageRequest } from './private-image';
+export type { PrivateImageRequest, PrivatePicture } from './private-image';
 
-export type { PrivateImageRequest } from './private-image';
+const NO_PICTURE: PrivatePicture = { source: null, isRefused: false };
 
 /** As on a device: the source keeps its headers, so tests see what would be sent. */
-export function usePrivateImageSource(request: PrivateImageRequest | null): ImageURISource | null {
-  return request;
+export function usePrivatePicture(request: PrivateImageRequest | null): PrivatePicture {
+  if (!request) return NO_PICTURE;
+  const { uri, headers } = request;
+  return { source: headers ? { uri, headers } : { uri }, isRefused: false };
 }

@@ -1,12 +1,31 @@
 import type { ImageURISource } from 'react-native';
 
-/** A picture the platform serves only with the user's token, and the headers that carry it. */
-export type PrivateImageRequest = { uri: string; headers?: Record<string, string> };
+import type { PictureType } from '@/core/media/picture-type';
 
 /**
- * The image source of a private picture, or null while there is none to show. A device's image
- * view sends the headers with its own request.
+ * A picture the platform serves only with the user's token, the headers that carry it, and the
+ * picture type it declares (one the app draws: the caller has checked it).
  */
-export function usePrivateImageSource(request: PrivateImageRequest | null): ImageURISource | null {
-  return request;
+export type PrivateImageRequest = {
+  uri: string;
+  headers?: Record<string, string>;
+  type: PictureType;
+};
+
+/**
+ * What to draw: the image source once there is one (null while loading or after a failed load),
+ * and whether the picture was refused because its bytes are not of its declared type.
+ */
+export type PrivatePicture = { source: ImageURISource | null; isRefused: boolean };
+
+const NO_PICTURE: PrivatePicture = { source: null, isRefused: false };
+
+/**
+ * A device's image view sends the headers with its own request and decodes only raster
+ * pictures, running nothing, so the request is its source.
+ */
+export function usePrivatePicture(request: PrivateImageRequest | null): PrivatePicture {
+  if (!request) return NO_PICTURE;
+  const { uri, headers } = request;
+  return { source: headers ? { uri, headers } : { uri }, isRefused: false };
 }

@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
-import type { ImageURISource } from 'react-native';
 
-import type { PrivateImageRequest } from './private-image';
+import { checkedPictureType, type PictureType } from '@/core/media/picture-type';
 
-export type { PrivateImageRequest } from './private-image';
+import type { PrivateImageRequest, PrivatePicture } from './private-image';
 
-type Loaded = { key: string; objectUrl: string };
+export type { PrivateImageRequest, PrivatePicture } from './private-image';
+
+const NO_PICTURE: PrivatePicture = { source: null, isRefused: false };
+const REFUSED: PrivatePicture = { source: null, isRefused: true };
+
+/** The answer for one request: an object URL to draw, or refused (null). */
+type Loaded = { key: string; objectUrl: string | null };
 
 function headersOf(request: PrivateImageRequest | null): Record<string, string> | null {
   const headers = request?.headers;
@@ -15,19 +20,26 @@ function headersOf(request: PrivateImageRequest | null): Record<string, string> 
 /**
  * The browser's image element sends no headers, so a picture that needs the token is fetched
  * with it and shown from an object URL, released when the picture leaves the screen or changes.
- * A picture without headers is loaded by the image element itself. Null while loading, and for
- * good after a failed load (the caller draws its empty box).
+ * That URL is a page of this app's origin: opened in a tab, an SVG or HTML behind it would run
+ * as the app. So it is made only of bytes that are of the declared picture type, under that
+ * type, never the server's. A picture without headers is loaded by the image element itself.
+ * No source while loading, and for good after a failed load (the caller draws its empty box).
  */
-export function usePrivateImageSource(request: PrivateImageRequest | null): ImageURISource | null {
+export function usePrivatePicture(request: PrivateImageRequest | null): PrivatePicture {
   const headers = headersOf(request);
   const uri = request?.uri ?? null;
   // Callers build the request on every render; the effect follows what it says, not its identity.
-  const key = headers && uri !== null ? JSON.stringify([uri, headers]) : null;
+  const key =
+    headers && request && uri !== null ? JSON.stringify([uri, headers, request.type]) : null;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
     if (key === null) return;
-    const [address, sent] = JSON.parse(key) as [string, Record<string, string>];
+    const [address, sent, declared] = JSON.parse(key) as [
+      string,
+      Record<string, string>,
+      PictureType,
+    ];
     const controller = new AbortController();
     let objectUrl: string | null = null;
     let isCurrent = true;
@@ -40,9 +52,14 @@ export function usePrivateImageSource(request: PrivateImageRequest | null): Imag
           cache: 'no-store',
         });
         if (!answer.ok) throw new Error(`PRIVATE_IMAGE_${answer.status}`);
-        const blob = await answer.blob();
+        const bytes = new Uint8Array(await answer.arrayBuffer());
         if (!isCurrent) return;
-        objectUrl = URL.createObjectURL(blob);
+        const type = checkedPictureType(declared, bytes);
+        if (type === null) {
+          setLoaded({ key, objectUrl: null });
+          return;
+        }
+        objectUrl = URL.createObjectURL(new Blob([bytes], { type }));
         setLoaded({ key, objectUrl });
       } catch {
         if (isCurrent) setLoaded(null);
@@ -55,7 +72,10 @@ export function usePrivateImageSource(request: PrivateImageRequest | null): Imag
     };
   }, [key]);
 
-  if (uri === null) return null;
-  if (key === null) return { uri };
-  return loaded?.key === key ? { uri: loaded.objectUrl } : null;
+  if (uri === null) return NO_PICTURE;
+  if (key === null) return { source: { uri }, isRefused: false };
+  if (loaded?.key !== key) return NO_PICTURE;
+  return loaded.objectUrl === null
+    ? REFUSED
+    : { source: { uri: loaded.objectUrl }, isRefused: false };
 }

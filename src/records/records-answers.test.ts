@@ -9,6 +9,7 @@ import {
 import { FAMILY_ANSWER_INVALID, readFamilyOverview } from './family/family-answers';
 import {
   MEDICATION_REMINDERS_ANSWER_INVALID,
+  readMedicationHits,
   readMedicationReminders,
 } from './reminders/medication-reminder-answers';
 import { sampleReminder } from './reminders/reminder-test-kit';
@@ -46,6 +47,11 @@ const validReminder = fc.record({
   includeMedicationName: fc.boolean(),
   isActive: fc.boolean(),
 });
+
+const validHit = fc.record(
+  { id, genericName: text, brandName: text, strength: text, manufacturer: text, form: text },
+  { requiredKeys: ['id', 'genericName'] },
+);
 
 const validShare = fc.record({
   id,
@@ -96,6 +102,13 @@ const READERS: Reader[] = [
     readMedicationReminders,
     MEDICATION_REMINDERS_ANSWER_INVALID,
     fc.array(validReminder, { maxLength: 3 }),
+    isList,
+  ],
+  [
+    'readMedicationHits',
+    readMedicationHits,
+    MEDICATION_REMINDERS_ANSWER_INVALID,
+    fc.array(validHit, { maxLength: 3 }),
     isList,
   ],
   ['readFamilyOverview', readFamilyOverview, FAMILY_ANSWER_INVALID, validFamily, isOverview],

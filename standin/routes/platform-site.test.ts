@@ -34,6 +34,19 @@ describe('platform site pages beside the app', () => {
     expect(html).not.toContain(APP_SHELL);
   });
 
+  it('says a part quoted only on request has no price', async () => {
+    const { app, ctx } = standinWithWebBuild();
+    const part = ctx.state.current.seed.automotive.parts.find(
+      (p) => p.sellerSlug === 'pars-parts',
+    )!;
+    part.effectivePriceRial = 0;
+
+    const html = await (await app.request('/shops/pars-parts')).text();
+
+    expect(html).toContain(`${part.title} — قیمت ثبت نشده`);
+    expect(html).not.toContain(`${part.title} — ۰ تومان`);
+  });
+
   it('answers an unknown shop with the site’s own not-found page', async () => {
     const answer = await standinWithWebBuild().app.request('/shops/no-such-shop');
 

@@ -41,8 +41,9 @@ function sitePage(c: Context, title: string, body: string, status: ContentfulSta
 }
 
 function priceLine(part: SeedPart): string {
+  // A part quoted only on request carries no price (0), which is not a free part.
   const rial = Number(part.effectivePriceRial);
-  return Number.isFinite(rial) ? `${TOMAN.format(rial / 10)} تومان` : 'قیمت ثبت نشده';
+  return Number.isFinite(rial) && rial > 0 ? `${TOMAN.format(rial / 10)} تومان` : 'قیمت ثبت نشده';
 }
 
 /** The shop as the platform's site shows it: taken from the products it sells. */

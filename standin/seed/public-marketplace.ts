@@ -280,7 +280,8 @@ function namedProducts(): MarketplaceProduct[] {
       brandSlug: 'azam',
       categorySlug: 'brake',
       manufacturerCountry: 'ایران',
-      referencePrice: 42_000_000,
+      // The price its shop's catalogue gives the same disc.
+      referencePrice: 11_750_000,
       sellerSlug: 'omid-parts',
       relevance: 80,
       attributes: [{ code: 'diameter', name: 'قطر (میلیمتر)', value: 247 }],
@@ -326,7 +327,7 @@ function namedProducts(): MarketplaceProduct[] {
       brandSlug: 'bosch',
       categorySlug: 'filters',
       manufacturerCountry: 'آلمان',
-      referencePrice: 3_250_000.5,
+      referencePrice: 3_250_000,
       sellerSlug: 'omid-parts',
       relevance: 75,
       stock: { 'omid-amin': 'LOW_STOCK', 'omid-sirous': 'UNLISTED' },

@@ -20,12 +20,3 @@ export function formatValidUntil(value: string): string {
 export function failureText(failure: unknown): string {
   return coreFailureText(failure, 'Xəta baş verdi.');
 }
-
-/** The platform's own account of an action, when its answer carries one. */
-export function answerMessage(answer: unknown): string {
-  const message =
-    typeof answer === 'object' && answer !== null
-      ? (answer as { message?: unknown }).message
-      : null;
-  return typeof message === 'string' ? message.trim() : '';
-}

@@ -4,7 +4,7 @@ export const CLUB_TEXTS = {
   intro: 'Xidmət bildirişləri klub üzvlüyündən və reklam razılığından asılı deyil.',
   signedOut: 'Kluba baxmaq üçün hesabınıza daxil olun.',
   nonMember: 'Bildirişlər üçün klub üzvlüyü tələb olunmur. Xal proqramı müstəqildir.',
-  retry: 'تلاش دوباره',
+  retry: 'Yenidən cəhd et',
   tier: 'Üzvlük səviyyəsi',
   tierPoints: 'Səviyyə xalı: ',
   profileCheck: 'Profil xallarını yoxla',

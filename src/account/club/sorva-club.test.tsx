@@ -67,7 +67,7 @@ describe('the club of a signed-in member', () => {
     ).toEqual([...FOUR_READS].sort());
   });
 
-  it('redeems a coupon, reloads the club and shows what the platform answered each time', async () => {
+  it('redeems a coupon and reloads the club, with no message beyond the reloaded data', async () => {
     storeSignedInSession();
     await openClub();
     const coupon = standinState().loyalty.coupons[0]!;
@@ -76,8 +76,10 @@ describe('the club of a signed-in member', () => {
     fireEvent.press(screen.getByTestId(`club.coupon.${coupon.id}.redeem`));
 
     await waitFor(() => expect(screen.getByTestId('club.points')).toHaveTextContent('950 xal'));
-    expect(screen.getByTestId('club.notice')).toHaveTextContent(new RegExp(`کد: ${coupon.code}$`));
     expect(screen.getByTestId('club.ledger')).toHaveTextContent(/COUPON_REDEEMED-300 xal/);
+    // The platform's answer carries a message; the screen does not show it.
+    expect(screen.queryByText(/کد:/)).toBeNull();
+    expect(screen.queryByTestId('club.error')).toBeNull();
     const [post, ...reads] = loyaltyCalls();
     expect(post).toEqual({
       method: 'POST',
@@ -86,11 +88,17 @@ describe('the club of a signed-in member', () => {
     });
     expect(reads.map((call) => call.path).sort()).toEqual([...FOUR_READS].sort());
 
-    // A second press is the same request; the platform counts it once and says so.
+    // A second press is the same request; the platform counts it once.
     fireEvent.press(screen.getByTestId(`club.coupon.${coupon.id}.redeem`));
 
-    await waitFor(() => expect(screen.getByTestId('club.notice')).toHaveTextContent(/پیشتر/));
+    await waitFor(() =>
+      expect(loyaltyCalls().filter((call) => call.path === '/loyalty/coupons/redeem')).toHaveLength(
+        2,
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('club.profile-check')).toBeEnabled());
     expect(screen.getByTestId('club.points')).toHaveTextContent('950 xal');
+    expect(screen.queryByText(/پیشتر/)).toBeNull();
     const redeems = loyaltyCalls().filter((call) => call.path === '/loyalty/coupons/redeem');
     expect(redeems.map((call) => call.body)).toEqual([post!.body, post!.body]);
   });
@@ -131,7 +139,27 @@ describe('the club of a signed-in member', () => {
 });
 
 describe('the club when it cannot show membership', () => {
-  it('shows a failed load alone, with a retry that loads the club', async () => {
+  it('shows the non-member text while the first load runs', async () => {
+    storeSignedInSession();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setHttpHandler(async (url, request) => {
+      if (new URL(url).pathname.endsWith('/loyalty/me')) await held;
+      return passThrough(url, request);
+    });
+    renderRouter('./src/routes', { initialUrl: '/club' });
+
+    expect(await screen.findByTestId('club.non-member')).toHaveTextContent(
+      'Bildirişlər üçün klub üzvlüyü tələb olunmur. Xal proqramı müstəqildir.',
+    );
+    expect(screen.queryByTestId('club.member')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByTestId('club.points')).toHaveTextContent('1,250 xal');
+    expect(screen.queryByTestId('club.non-member')).toBeNull();
+  });
+
+  it('keeps the non-member text under a failed first load, with a retry in Azerbaijani', async () => {
     storeSignedInSession();
     let failing = true;
     failReads('/loyalty/coupons', () => failing);
@@ -139,8 +167,9 @@ describe('the club when it cannot show membership', () => {
 
     const error = await screen.findByTestId('club.error');
     expect(error).toHaveTextContent(/^سرور در دسترس نیست\./);
-    expect(screen.queryByTestId('club.non-member')).toBeNull();
+    expect(screen.getByTestId('club.non-member')).toBeOnTheScreen();
     expect(screen.queryByTestId('club.member')).toBeNull();
+    expect(within(error).getByTestId('club.error.retry')).toHaveTextContent('Yenidən cəhd et');
 
     failing = false;
     fireEvent.press(within(error).getByTestId('club.error.retry'));

@@ -32,13 +32,9 @@ export function SorvaClub() {
         <PortalError
           label={club.error}
           onRetry={club.loaded ? null : club.retry}
+          retryLabel={CLUB_TEXTS.retry}
           testID="club.error"
         />
-      ) : null}
-      {club.notice !== '' ? (
-        <Text accessibilityRole="alert" style={styles.notice} testID="club.notice">
-          {club.notice}
-        </Text>
       ) : null}
       {club.loading || club.busy ? (
         <ActivityIndicator color={ZELVO_BRAND.action} testID="club.loading" />
@@ -60,8 +56,7 @@ function ClubBody({ club }: { club: SorvaClubModel }) {
       </Text>
     );
   }
-  // Until a load has succeeded there is nothing to tell about membership.
-  if (!club.loaded) return null;
+  // Also while the first load runs and after it failed: membership is not needed to be here.
   if (!club.member) {
     return (
       <Text style={clubStyles.text} testID="club.non-member">
@@ -89,13 +84,4 @@ function ClubBody({ club }: { club: SorvaClubModel }) {
 const styles = StyleSheet.create({
   container: { gap: 12, padding: 16, paddingBottom: 40, backgroundColor: ZELVO_BRAND.ice },
   title: { color: ZELVO_BRAND.navy, fontSize: 20, fontWeight: '800' },
-  notice: {
-    color: ZELVO_BRAND.success,
-    fontWeight: '700',
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: ZELVO_BRAND.white,
-    borderWidth: 1,
-    borderColor: ZELVO_BRAND.border,
-  },
 });

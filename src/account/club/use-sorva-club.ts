@@ -5,7 +5,7 @@ import { isRouteUuid } from '@/core/routing';
 import { useMobileAuth } from '@/core/session';
 
 import type { ClubData, ConsentChannel, LoyaltyCoupon } from './club-data';
-import { answerMessage, failureText } from './club-format';
+import { failureText } from './club-format';
 import { loyaltyApi } from './loyalty-api';
 
 const EMPTY: ClubData = { member: null, coupons: [], ledger: [], consents: {} };
@@ -22,7 +22,6 @@ export function useSorvaClub(pushReceipt: string | undefined) {
   const [retrying, setRetrying] = useState(false);
   const guard = usePressGuard();
   const [error, setError] = useState('');
-  const [notice, setNotice] = useState('');
   const runRef = useRef<Run>({ live: false });
 
   const apply = useCallback(
@@ -68,14 +67,12 @@ export function useSorvaClub(pushReceipt: string | undefined) {
 
   /** Every action: send, then reload the club; the reloaded data is the only confirmation. */
   const action = useCallback(
-    (send: () => Promise<unknown>, reportsAnswer = false) =>
+    (send: () => Promise<unknown>) =>
       guard.run(async () => {
         const run = runRef.current;
         setError('');
-        setNotice('');
         try {
-          const answer = await send();
-          if (reportsAnswer && run.live) setNotice(answerMessage(answer));
+          await send();
           await reload(run);
         } catch (failure) {
           if (run.live) setError(failureText(failure));
@@ -92,7 +89,6 @@ export function useSorvaClub(pushReceipt: string | undefined) {
     loading: !settled || retrying,
     busy: guard.isBusy,
     error,
-    notice,
     retry: () => {
       const run = runRef.current;
       setError('');
@@ -102,8 +98,7 @@ export function useSorvaClub(pushReceipt: string | undefined) {
       });
     },
     settleProfile: () => action(loyaltyApi.settleProfile),
-    // A repeated redemption changes nothing the screen shows; the platform's answer says so.
-    redeem: (coupon: LoyaltyCoupon) => action(() => loyaltyApi.redeem(coupon.id), true),
+    redeem: (coupon: LoyaltyCoupon) => action(() => loyaltyApi.redeem(coupon.id)),
     toggleConsent: (channel: ConsentChannel) =>
       action(() => loyaltyApi.setConsent(channel, !(data.consents[channel] ?? false))),
   };

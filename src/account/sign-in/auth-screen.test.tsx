@@ -4,6 +4,7 @@ import { DRIVER, standinState } from '@/account/account-test-kit';
 import { useMobileAuth } from '@/core/session';
 import { renderWithProviders } from '@/core/testing/render-with-providers';
 import { fakeStandin, httpExchanges, setHttpHandler } from '@/platform/http-client.double';
+import { fakeSecureStore } from '@/platform/secure-store.double';
 import { fakeSmsConsent } from '@/platform/sms-consent.double';
 
 import { AuthScreen } from './auth-screen';
@@ -227,6 +228,26 @@ describe('AuthScreen code entry and auto-submit', () => {
 
     await waitFor(() => expect(screen.queryByTestId('auth-screen')).toBeNull());
     expect(bodiesSentTo('/auth/otp/verify')).toEqual([{ phone: DRIVER.phone, code }]);
+  });
+});
+
+describe('AuthScreen when the secure store cannot keep the session', () => {
+  it('shows the red box’s text in the message line too, and stays signed out', async () => {
+    await renderSignIn();
+    await askForCode();
+    fakeSecureStore.setFailingWrites(true);
+
+    typeCode(sentCode());
+    elapse(180);
+
+    const box = await screen.findByTestId('auth-screen.secure-store-error');
+    const storeText = 'Təhlükəsiz yaddaş (Android Keystore / iOS Keychain) əlçatan deyil.';
+    expect(box).toHaveTextContent(storeText, { exact: true });
+    expect(await screen.findByTestId('auth-screen.message')).toHaveTextContent(storeText, {
+      exact: true,
+    });
+    expect(screen.getByTestId('auth-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('auth-screen.code')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,5 @@
 import { failureText as coreFailureText } from '@/core/api';
+import { SecureStoreUnavailableError } from '@/core/session';
 import { toAsciiDigits } from '@/core/text/ascii-digits';
 
 export const MIN_PHONE_LENGTH = 8;
@@ -42,4 +43,13 @@ export function codeRequestWait(error: unknown): number | null {
 
 export function failureText(error: unknown, fallback: string): string {
   return coreFailureText(error, fallback);
+}
+
+/**
+ * The message line after a failed verification. A store that cannot keep the session says so in
+ * the words of the red box above the fields, which holds the same error's message.
+ */
+export function verifyFailureText(error: unknown, fallback: string): string {
+  if (error instanceof SecureStoreUnavailableError) return error.message;
+  return failureText(error, fallback);
 }

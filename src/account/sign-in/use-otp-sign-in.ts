@@ -9,6 +9,7 @@ import {
   isCompleteOtpCode,
   otpCodeInput,
   resendCountdown,
+  verifyFailureText,
 } from './otp-rules';
 import { startSmsOtpConsent } from './start-sms-otp-consent';
 
@@ -58,7 +59,7 @@ export function useOtpSignIn() {
           // The phone of the latest request, whatever the field holds now.
           await verifyOtp(requestedPhone.current, typed);
         } catch (error) {
-          if (isMounted.current) setMessage(failureText(error, VERIFY_FAILED_MESSAGE));
+          if (isMounted.current) setMessage(verifyFailureText(error, VERIFY_FAILED_MESSAGE));
         }
       }),
     [verifyGuard, verifyOtp],

@@ -64,13 +64,18 @@ describe('PatientSurveyPanel', () => {
     expect(screen.getByTestId('survey-submit')).toBeEnabled();
   });
 
-  it('marks a survey the platform already holds an answer to as answered, in green', async () => {
-    answerResponds(() =>
-      Response.json(
-        { message: 'already answered', code: 'SURVEY_ALREADY_ANSWERED' },
-        { status: 409 },
-      ),
-    );
+  it.each([
+    [
+      'the already-answered code',
+      () =>
+        Response.json(
+          { message: 'already answered', code: 'SURVEY_ALREADY_ANSWERED' },
+          { status: 409 },
+        ),
+    ],
+    ['a plain 409', () => Response.json({ message: 'conflict' }, { status: 409 })],
+  ])('marks a survey answered, in green, after %s', async (_case, answer) => {
+    answerResponds(answer);
     const csat = await openCsatForm();
 
     fillAnswer(5, '');
@@ -87,7 +92,7 @@ describe('PatientSurveyPanel', () => {
 
   it.each([
     [
-      'another 409',
+      'a session that changed under the request',
       () => Response.json({ message: 'conflict', code: 'SESSION_CHANGED' }, { status: 409 }),
     ],
     ['a server fault', () => Response.json({ message: 'boom' }, { status: 500 })],

@@ -85,8 +85,13 @@ describe('patientSurveysApi.respond', () => {
 });
 
 describe('patientSurveysApi.isAlreadyAnswered', () => {
-  it('is true for the platform refusing a second answer', async () => {
-    answerWith(409, { message: 'already answered', code: 'SURVEY_ALREADY_ANSWERED' });
+  it.each([
+    ['the already-answered refusal', 409, { code: 'SURVEY_ALREADY_ANSWERED' }],
+    ['a plain 409', 409, { message: 'conflict' }],
+    ['another 409 code', 409, { code: 'SURVEY_CLOSED' }],
+    ['the already-answered code under another status', 400, { code: 'SURVEY_ALREADY_ANSWERED' }],
+  ])('is true for %s from the platform', async (_case, status, body) => {
+    answerWith(status, body);
 
     const failure = await patientSurveysApi.respond(SURVEY, 3, '', true).catch((e: unknown) => e);
 
@@ -98,8 +103,8 @@ describe('patientSurveysApi.isAlreadyAnswered', () => {
       'a session that changed under the request',
       new ApiError('نشست تغییر کرده است.', 409, 'SESSION_CHANGED'),
     ],
-    ['a 409 without a code', new ApiError('HTTP 409', 409)],
     ['a server fault', new ApiError('HTTP 500', 500)],
+    ['a refusal of another status', new ApiError('bad score', 422, 'SURVEY_SCORE_INVALID')],
     ['the local refusal of an answered survey', new Error('SURVEY_ALREADY_ANSWERED')],
     ['no error at all', undefined],
   ])('is false for %s', (_case, error) => {

@@ -1,4 +1,5 @@
 import { ApiError, apiPath, apiRequest } from '@/core/api';
+import { isSessionChanged } from '@/core/session';
 
 import {
   normalizePatientSurveys,
@@ -44,10 +45,11 @@ export const patientSurveysApi = {
   },
 
   /**
-   * Only the platform's own "already answered" refusal counts. Other 409s exist (the session
-   * changed under the request); reading those as answered would hide an answer never saved.
+   * A 409 of the platform, or its "already answered" code. The client's own 409 for a session
+   * that changed under the request is no answer of the platform: the answer was never saved.
    */
   isAlreadyAnswered(error: unknown): boolean {
-    return error instanceof ApiError && error.code === SURVEY_ALREADY_ANSWERED;
+    if (!(error instanceof ApiError) || isSessionChanged(error)) return false;
+    return error.status === 409 || error.code === SURVEY_ALREADY_ANSWERED;
   },
 };

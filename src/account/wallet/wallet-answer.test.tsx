@@ -74,6 +74,8 @@ describe('readWalletPage', () => {
     ['a wallet without id', { wallet: { currency: 'IRR' } }],
     ['a wallet without currency', { wallet: { id: 'w1' } }],
     ['a list', [WALLET]],
+    ['no ledger', { wallet: WALLET, pagination: { page: 1, totalPages: 1, total: 0 } }],
+    ['a ledger that is no list', { wallet: WALLET, ledger: { 0: ENTRY } }],
   ])('refuses an answer with %s', (_case, answer) => {
     expect(failureOf(() => readWalletPage(answer))).toEqual(new Error(WALLET_ANSWER_INVALID));
   });

@@ -32,18 +32,18 @@ function readPagination(value: unknown): WalletPagination | null {
 
 /**
  * One wallet page as the tab draws it. Without a wallet (its id and currency are what a top-up
- * sends) there is nothing to show, so the answer is refused; a malformed ledger entry is left
- * out, and a page without usable paging facts is shown without its pager.
+ * sends) there is nothing to show, and without its ledger list the page would read as "no
+ * transactions yet", so either refuses the answer; a malformed ledger entry is left out, and a
+ * page without usable paging facts is shown without its pager.
  */
 export function readWalletPage(answer: unknown): WalletPage {
-  if (!isPlainRecord(answer) || !isPlainRecord(answer.wallet)) {
+  if (!isPlainRecord(answer) || !isPlainRecord(answer.wallet) || !Array.isArray(answer.ledger)) {
     throw new Error(WALLET_ANSWER_INVALID);
   }
-  const { wallet } = answer;
+  const { wallet, ledger } = answer;
   if (!isNonEmptyText(wallet.id) || typeof wallet.currency !== 'string') {
     throw new Error(WALLET_ANSWER_INVALID);
   }
-  const ledger = Array.isArray(answer.ledger) ? answer.ledger : [];
   return {
     ...answer,
     wallet: readMembers(wallet, BALANCES) as WalletPage['wallet'],

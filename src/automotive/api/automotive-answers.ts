@@ -98,7 +98,8 @@ export function readReviewPage(answer: unknown): ProviderReviewPage {
     ? readMembers(page.aggregate, REVIEW_AGGREGATE_MEMBERS)
     : {};
   const distribution = Array.isArray(aggregate.distribution) ? aggregate.distribution : [];
-  const reviews = Array.isArray(page.reviews) ? page.reviews : [];
+  // Without its list a page that counts reviews would show none of them, as if it had none.
+  const reviews = list(page.reviews);
   return {
     aggregate: {
       ...aggregate,

@@ -232,6 +232,11 @@ describe('answers of the wrong shape', () => {
     ['a parts page whose items is an object', () => zelvoAutomotiveApi.parts(), { items: {} }],
     ['an article list that is not a list', () => zelvoAutomotiveApi.articles(), { items: [] }],
     ['a review page that is a text', () => zelvoAutomotiveApi.providerReviews('x'), 'oops'],
+    [
+      'a review page without its reviews',
+      () => zelvoAutomotiveApi.providerReviews('x'),
+      { aggregate: { reviewCount: 3, distribution: [] } },
+    ],
     ['an empty answer', () => zelvoAutomotiveApi.categories(), null],
   ])('refuses %s whole', async (_case, call, data) => {
     answerWith({ success: true, data });

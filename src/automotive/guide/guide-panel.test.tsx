@@ -64,9 +64,9 @@ function fill(values: Record<string, string>) {
 
 async function answerThreeQuestions() {
   for (const [step, heading] of [
-    [1, 'پرسش ۱ از ۳'],
-    [2, 'پرسش ۲ از ۳'],
-    [3, 'پرسش ۳ از ۳'],
+    [1, 'پرسش 1 از ۳'],
+    [2, 'پرسش 2 از ۳'],
+    [3, 'پرسش 3 از ۳'],
   ] as const) {
     await screen.findByText(heading);
     fireEvent.press(screen.getByTestId('guide.option.0'));
@@ -142,7 +142,7 @@ describe('guide flow', () => {
     // The choice is remembered: the next press asks at once, without the dialog.
     fill({ year: '1400', mileage: '1000' });
     fireEvent.press(screen.getByTestId('guide.start'));
-    await screen.findByText('پرسش ۱ از ۳');
+    await screen.findByText('پرسش 1 از ۳');
     expect(screen.queryByTestId('guide.consent')).toBeNull();
     expect(sentRequests('/automotive/guide/question')[0]?.body?.allowGenerative).toBe(false);
   });
@@ -174,7 +174,7 @@ describe('guide flow', () => {
     fireEvent.changeText(screen.getByTestId('guide.field.make'), 'ایران خودرو');
     fireEvent.changeText(screen.getByTestId('guide.field.model'), 'دنا');
     fireEvent.press(screen.getByTestId('guide.start'));
-    await screen.findByText('پرسش ۱ از ۳');
+    await screen.findByText('پرسش 1 از ۳');
     const questions = sentRequests('/automotive/guide/question');
     expect(questions.at(-1)?.body).toMatchObject({ previous: [], allowGenerative: false });
   });
@@ -187,7 +187,7 @@ describe('guide flow', () => {
     fireEvent.press(await screen.findByTestId('guide.consent.refuse'));
     await answerThreeQuestions();
     expect(await screen.findByText('سرویس تحلیل در دسترس نیست.')).toBeTruthy();
-    expect(screen.getByText('پرسش ۳ از ۳')).toBeTruthy();
+    expect(screen.getByText('پرسش 3 از ۳')).toBeTruthy();
     expect(screen.queryByTestId('guide.fallback')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Heading, PersianText, tabStyles } from '@/automotive/ui';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalButton } from '@/core/portal';
-import { persianDigits } from '@/core/text/persian-digits';
+import { plainDigits } from '@/core/text/ascii-digits';
 
 import { GuideChip } from './guide-chip';
 import { GuideField } from './guide-field';
@@ -27,7 +27,7 @@ export function GuideQuestionBlock({
   const empty = model.selection.length === 0 && model.extra.trim() === '';
   return (
     <View style={[tabStyles.infoCard, styles.block]} testID="guide.question">
-      <Heading>{`پرسش ${persianDigits(model.step)} از ۳`}</Heading>
+      <Heading>{`پرسش ${plainDigits(model.step)} از ۳`}</Heading>
       <PersianText muted>
         {question.mode === 'VERIFIED_GENERATIVE' ? 'مدل مولد تأییدشده' : 'قاعدهمحور تخصصی'}
       </PersianText>

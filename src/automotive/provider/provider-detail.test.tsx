@@ -6,6 +6,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { sentRequests, standinState, storeSignedIn } from '@/automotive/automotive-test-kit';
 import { MobileAuthProvider } from '@/core/session';
+import { answerMalformed } from '@/core/testing/malformed-list-answers';
 import { createTestQueryClient } from '@/core/testing/render-with-providers';
 import { shownAlerts } from '@/platform/alert.double';
 import { fakeStandin, setHttpHandler } from '@/platform/http-client.double';
@@ -179,6 +180,23 @@ describe('ProviderDetail profile', () => {
     expect(sentRequests().some((r) => r.path.endsWith('/reviews'))).toBe(false);
     expect(screen.getByText('موقعیت دقیق عمومی در دسترس نیست.')).toBeTruthy();
   });
+
+  it.each([
+    ['no reviews list', {}],
+    ['reviews that are a record', { reviews: { id: 'r1', rating: 5 } }],
+  ])(
+    'says the reviews cannot be shown for a page that counts reviews but has %s',
+    async (...row) => {
+      const [, change] = row;
+      const provider = bookedCarWash({ verified: true });
+      const aggregate = { ratingAvg: 4, reviewCount: 3, distribution: [{ rating: 4, count: 3 }] };
+      answerMalformed(`/public/providers/${provider.slug}/reviews`, { aggregate, ...change });
+      renderProvider(provider.slug);
+
+      expect(await screen.findByText('نمایش نظرات در حال حاضر در دسترس نیست.')).toBeTruthy();
+      expect(screen.queryByTestId('provider.reviews.summary')).toBeNull();
+    },
+  );
 
   it('shows the error with a retry when the first load fails, and recovers', async () => {
     const provider = bookedCarWash();

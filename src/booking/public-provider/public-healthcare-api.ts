@@ -1,9 +1,9 @@
 import { readReviewPage } from '@/automotive/api';
 import { apiPath, type ApiQuery, apiRequest, apiRequestFull } from '@/core/api';
 
+import { readProviderServices, readServiceSlots } from './public-directory-answers';
 import type {
   OrganizationProfileSections,
-  ProviderService,
   PublicEnvelope,
   PublicOrganization,
   PublicProvider,
@@ -89,15 +89,19 @@ export const publicHealthcareApi = {
     envelope<unknown>('/public/specialties', query, signal),
 
   listProviderServices: async (slug: string, signal?: Signal) =>
-    envelope<ProviderService>(apiPath`/public/providers/${slug}/services`, undefined, signal),
-
-  listBranchServices: async (organizationSlug: string, branch: string, signal?: Signal) =>
-    envelope<ProviderService>(
-      apiPath`/public/organizations/${organizationSlug}/branches/${branch}/services`,
-      undefined,
-      signal,
+    readProviderServices(
+      await envelope<unknown>(apiPath`/public/providers/${slug}/services`, undefined, signal),
     ),
 
-  listSlots: async (query: SlotQuery, signal?: Signal) =>
-    apiRequest<ServiceSlotList>('/public/slots', { query, signal }),
+  listBranchServices: async (organizationSlug: string, branch: string, signal?: Signal) =>
+    readProviderServices(
+      await envelope<unknown>(
+        apiPath`/public/organizations/${organizationSlug}/branches/${branch}/services`,
+        undefined,
+        signal,
+      ),
+    ),
+
+  listSlots: async (query: SlotQuery, signal?: Signal): Promise<ServiceSlotList> =>
+    readServiceSlots(await apiRequest<unknown>('/public/slots', { query, signal })),
 };

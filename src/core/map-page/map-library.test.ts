@@ -67,7 +67,10 @@ describe('the device map page', () => {
     });
     const page = html.replace(library.kind === 'inline' ? library.script : '', '');
     expect(page).not.toContain(PLATFORM_ORIGIN);
-    expect(page).not.toMatch(/vendor|leaflet\.(js|css)|<link|\ssrc=|\shref=/);
+    // The one link is the attribution's, to the map data's licence page: nothing is fetched from it.
+    expect(page).not.toMatch(
+      /vendor|leaflet\.(js|css)|<link|\ssrc=|\shref=(?!\\"https:\/\/www\.openstreetmap\.org\/copyright\\")/,
+    );
   });
 
   it('runs only the code it carries: every inline block is admitted by its hash, no other', async () => {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { LEAFLET_SCRIPT, LEAFLET_STYLE, leafletFolder } from './leaflet-library';
 import type { MapLibrary } from './map-library';
-import { MAP_PAGE_STYLE, mapMoveMessage, mapPageHtml } from './map-page-html';
+import { MAP_PAGE_STYLE, mapMoveMessage, mapPageHtml, type MapPageOptions } from './map-page-html';
 import { MAP_PAGE_SCRIPT } from './map-page-script';
 
 const INLINE: MapLibrary = {
@@ -24,6 +24,18 @@ function policyOf(html: string): string | undefined {
   return /Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
 }
 
+/** The map element of a page opened on Baku with these options. */
+function opened(options: Omit<MapPageOptions, 'centre' | 'isPickable' | 'library'>) {
+  return /<div id="map"[^>]*>/.exec(
+    mapPageHtml({
+      centre: { latitude: 40.4093, longitude: 49.8671 },
+      isPickable: true,
+      library: INLINE,
+      ...options,
+    }),
+  )?.[0];
+}
+
 describe('the map page', () => {
   it('writes the centre with at most six decimals and says whether taps pick', () => {
     expect(page(35.123456789, -51.1)).toContain(
@@ -33,16 +45,6 @@ describe('the map page', () => {
   });
 
   it('writes a zoom and a missing marker only when asked, and no zoom that is not a map zoom', () => {
-    const opened = (options: { zoom?: number; hasMarker?: boolean }) =>
-      /<div id="map"[^>]*>/.exec(
-        mapPageHtml({
-          centre: { latitude: 40.4093, longitude: 49.8671 },
-          isPickable: true,
-          library: INLINE,
-          ...options,
-        }),
-      )?.[0];
-
     expect(opened({ zoom: 14, hasMarker: false })).toBe(
       '<div id="map" data-lat="40.4093" data-lng="49.8671" data-pick="on" data-zoom="14" data-marker="off">',
     );
@@ -51,6 +53,18 @@ describe('the map page', () => {
     );
     expect(opened({ zoom: 14.5 })).not.toContain('data-zoom');
     expect(opened({ zoom: 40 })).not.toContain('data-zoom');
+  });
+
+  it('writes the licence link and a refresh wait only when asked, and no wait out of range', () => {
+    expect(opened({ hasLicenceLink: true, resizeDelayMs: 200 })).toBe(
+      '<div id="map" data-lat="40.4093" data-lng="49.8671" data-pick="on" data-attribution="licence" data-resize="200">',
+    );
+    expect(opened({ hasLicenceLink: false })).toBe(
+      '<div id="map" data-lat="40.4093" data-lng="49.8671" data-pick="on">',
+    );
+    expect(opened({ resizeDelayMs: 0 })).not.toContain('data-resize');
+    expect(opened({ resizeDelayMs: 2.5 })).not.toContain('data-resize');
+    expect(opened({ resizeDelayMs: 5000 })).not.toContain('data-resize');
   });
 
   it("carries the library's own text, admitted by the release's digest and its own hash", () => {
@@ -97,11 +111,14 @@ describe('the map page', () => {
     );
   });
 
-  it('keeps user zoom off and the attribution at 9 px on the page background', () => {
+  it('keeps user zoom off and the attribution at 9 px, 8 px with the licence link, on the page background', () => {
     const html = page(0, 0);
 
     expect(html).toContain('maximum-scale=1, user-scalable=no');
     expect(html).toContain('.leaflet-control-attribution { font-size: 9px; }');
+    expect(html).toContain(
+      '#map[data-attribution="licence"] .leaflet-control-attribution { font-size: 8px; }',
+    );
     expect(html).toContain('background: #eef4f6');
   });
 });

@@ -1,7 +1,13 @@
 import { inlineCodeHash } from './inline-code-hash';
 import { LEAFLET_SCRIPT, LEAFLET_STYLE, leafletOrigin } from './leaflet-library';
 import type { MapLibrary } from './map-library';
-import { MAP_MAX_ZOOM, MAP_PAGE_SCRIPT, MAP_PIN_CLASS, MAP_TILE_HOSTS } from './map-page-script';
+import {
+  isResizeDelay,
+  MAP_MAX_ZOOM,
+  MAP_PAGE_SCRIPT,
+  MAP_PIN_CLASS,
+  MAP_TILE_HOSTS,
+} from './map-page-script';
 
 export type MapPoint = { latitude: number; longitude: number };
 
@@ -15,6 +21,10 @@ export type MapPageOptions = {
   zoom?: number;
   /** False opens the map without a marker: the centre is then no chosen place. */
   hasMarker?: boolean;
+  /** The attribution at 8 px, its name a link to OpenStreetMap's licence page. */
+  hasLicenceLink?: boolean;
+  /** How long after it starts the map measures its frame again; the page's own when absent. */
+  resizeDelayMs?: number;
 };
 
 /** At most six decimals, and never a text that is not a plain number. */
@@ -32,12 +42,19 @@ export function mapMoveMessage(centre: MapPoint): string {
 }
 
 /** The optional attributes of the map element, written only when they differ from the page's own. */
-function extraAttributes(zoom: number | undefined, hasMarker: boolean | undefined): string {
+function extraAttributes({
+  zoom,
+  hasMarker,
+  hasLicenceLink,
+  resizeDelayMs,
+}: Omit<MapPageOptions, 'centre' | 'isPickable' | 'library'>): string {
   const attributes: string[] = [];
   if (zoom !== undefined && Number.isInteger(zoom) && zoom >= 1 && zoom <= MAP_MAX_ZOOM) {
     attributes.push(` data-zoom="${zoom}"`);
   }
   if (hasMarker === false) attributes.push(' data-marker="off"');
+  if (hasLicenceLink === true) attributes.push(' data-attribution="licence"');
+  if (isResizeDelay(resizeDelayMs)) attributes.push(` data-resize="${resizeDelayMs}"`);
   return attributes.join('');
 }
 
@@ -46,6 +63,7 @@ export const MAP_PAGE_STYLE = `
 html, body { margin: 0; padding: 0; width: 100%; height: 100%; overflow: hidden; }
 #map { position: absolute; inset: 0; background: #eef4f6; }
 .leaflet-control-attribution { font-size: 9px; }
+#map[data-attribution="licence"] .leaflet-control-attribution { font-size: 8px; }
 .${MAP_PIN_CLASS} svg { display: block; }
 `;
 
@@ -82,13 +100,7 @@ function libraryPart(library: MapLibrary): LibraryPart {
 }
 
 /** The whole map page: the library, the map element and the page's one script. */
-export function mapPageHtml({
-  centre,
-  isPickable,
-  library,
-  zoom,
-  hasMarker,
-}: MapPageOptions): string {
+export function mapPageHtml({ centre, isPickable, library, ...extra }: MapPageOptions): string {
   const { tags, sources } = libraryPart(library);
   const policy = [
     "default-src 'none'",
@@ -106,7 +118,7 @@ ${tags.style}
 <style>${MAP_PAGE_STYLE}</style>
 </head>
 <body>
-<div id="map" data-lat="${mapCoordinate(centre.latitude)}" data-lng="${mapCoordinate(centre.longitude)}" data-pick="${isPickable ? 'on' : 'off'}"${extraAttributes(zoom, hasMarker)}></div>
+<div id="map" data-lat="${mapCoordinate(centre.latitude)}" data-lng="${mapCoordinate(centre.longitude)}" data-pick="${isPickable ? 'on' : 'off'}"${extraAttributes(extra)}></div>
 ${tags.script}
 <script>${MAP_PAGE_SCRIPT}</script>
 </body>

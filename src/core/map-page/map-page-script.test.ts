@@ -65,7 +65,11 @@ function runPage({
     },
   };
   const timers: (() => void)[] = [];
-  const setTimeout = (run: () => void) => timers.push(run);
+  const delays: number[] = [];
+  const setTimeout = (run: () => void, delay: number) => {
+    timers.push(run);
+    delays.push(delay);
+  };
   new Function('window', 'document', 'L', 'setTimeout', MAP_PAGE_SCRIPT)(
     window,
     document,
@@ -78,6 +82,7 @@ function runPage({
     posted,
     attributes,
     timers,
+    delays,
     fromWindow: (data: unknown, source: unknown = parent) =>
       windowListeners.forEach((listen) => listen({ data, source })),
     fromDocument: (data: unknown) => documentListeners.forEach((listen) => listen({ data })),
@@ -107,6 +112,26 @@ describe('the map page script', () => {
       'resize',
     ]);
     expect(page.attributes['data-state']).toBe('ready');
+    expect(page.delays).toEqual([100]);
+  });
+
+  it.each([
+    ['the page’s own', {}, '&copy; OpenStreetMap contributors', 100],
+    [
+      'a licence link and a later refresh',
+      { 'data-attribution': 'licence', 'data-resize': '200' },
+      '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+      200,
+    ],
+    ['its own refresh for a wait out of range', { 'data-resize': '90000' }, undefined, 100],
+    ['its own refresh for a wait that is no number', { 'data-resize': 'soon' }, undefined, 100],
+  ])('writes %s attribution and size refresh', (_case, extra, attribution, delay) => {
+    const page = runPage({ extra });
+    const tiles = page.calls.find((call) => call.startsWith('tiles '));
+    if (attribution) {
+      expect(JSON.parse(tiles!.replace(/^tiles \S+ /, ''))).toMatchObject({ attribution });
+    }
+    expect(page.delays).toEqual([delay]);
   });
 
   it('moves on a "move" from its parent frame', () => {

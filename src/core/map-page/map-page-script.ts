@@ -9,6 +9,20 @@ export const MAP_TILE_HOSTS = MAP_TILE_SUBDOMAINS.map(
   (letter) => `https://${letter}.tile.openstreetmap.org`,
 );
 const TILE_TEMPLATE = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
+const ATTRIBUTION = '&copy; OpenStreetMap contributors';
+const LICENCE_ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/** The wait before the map measures its frame again, unless the map element names another. */
+const MAP_RESIZE_DELAY_MS = 100;
+const MAX_RESIZE_DELAY_MS = 2000;
+
+/** A wait the page takes from its map element: whole milliseconds, at most two seconds. */
+export function isResizeDelay(value: number | undefined): value is number {
+  return (
+    value !== undefined && Number.isInteger(value) && value >= 1 && value <= MAX_RESIZE_DELAY_MS
+  );
+}
 
 /** The class of the marker's element, which the page's own style block dresses. */
 export const MAP_PIN_CLASS = 'map-pin';
@@ -52,7 +66,10 @@ export const MAP_PAGE_SCRIPT = `
   L.tileLayer(${JSON.stringify(TILE_TEMPLATE)}, {
     subdomains: ${JSON.stringify(MAP_TILE_SUBDOMAINS.join(''))},
     maxZoom: ${MAP_MAX_ZOOM},
-    attribution: '&copy; OpenStreetMap contributors'
+    attribution:
+      element.getAttribute('data-attribution') === 'licence'
+        ? ${JSON.stringify(LICENCE_ATTRIBUTION)}
+        : ${JSON.stringify(ATTRIBUTION)}
   }).addTo(map);
   // A map that opens on a stand-in centre rather than a chosen point shows no marker until the
   // first pick or move.
@@ -94,6 +111,8 @@ export const MAP_PAGE_SCRIPT = `
     if (window.parent !== window && event.source === window.parent) receive(event.data);
   });
   element.setAttribute('data-state', 'ready');
-  setTimeout(function () { map.invalidateSize(); }, 100);
+  var resizeDelay = Number(element.getAttribute('data-resize'));
+  if (!(resizeDelay >= 1 && resizeDelay <= ${MAX_RESIZE_DELAY_MS})) resizeDelay = ${MAP_RESIZE_DELAY_MS};
+  setTimeout(function () { map.invalidateSize(); }, resizeDelay);
 })();
 `;

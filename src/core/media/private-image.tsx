@@ -1,20 +1,26 @@
 import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
 
-import { type PrivateImageRequest, usePrivateImageSource } from '@/platform/private-image';
+import type { PrivatePicture } from '@/platform/private-image';
+
+// Features reach private pictures through the core media module only.
+export {
+  type PrivateImageRequest,
+  type PrivatePicture,
+  usePrivatePicture,
+} from '@/platform/private-image';
 
 type Props = {
-  request: PrivateImageRequest | null;
+  picture: PrivatePicture;
   style: StyleProp<ImageStyle>;
   resizeMode?: 'cover' | 'contain';
   testID?: string;
 };
 
 /**
- * A picture only the signed-in user may load. Until it can be shown (no address, still loading
- * on the web, or refused) its box stays empty at the same size.
+ * A picture only the signed-in user may load. Until it can be shown (still loading on the web,
+ * or the load failed) its box stays empty at the same size.
  */
-export function PrivateImage({ request, style, resizeMode = 'cover', testID }: Props) {
-  const source = usePrivateImageSource(request);
-  if (!source) return <View style={style} testID={testID && `${testID}.empty`} />;
-  return <Image resizeMode={resizeMode} source={source} style={style} testID={testID} />;
+export function PrivateImage({ picture, style, resizeMode = 'cover', testID }: Props) {
+  if (!picture.source) return <View style={style} testID={testID && `${testID}.empty`} />;
+  return <Image resizeMode={resizeMode} source={picture.source} style={style} testID={testID} />;
 }

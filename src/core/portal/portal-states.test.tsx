@@ -42,6 +42,16 @@ describe('PortalError retry', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('portal.error.retry')).toHaveStyle({ alignSelf: 'flex-end' });
   });
+
+  it('reads the retry label a screen gives it', () => {
+    const onRetry = jest.fn();
+    render(<PortalError label="Xəta" onRetry={onRetry} retryLabel="Yenidən cəhd et" />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yenidən cəhd et' }));
+
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('تلاش دوباره')).toBeNull();
+  });
 });
 
 it('PortalLoading draws its indicator in the action colour', () => {

@@ -15,6 +15,8 @@ export type PortalStateProps = {
 
 export type PortalErrorProps = PortalStateProps & {
   onRetry?: (() => void) | null;
+  /** The retry button's text on a screen whose texts are in another language than the kit's. */
+  retryLabel?: string;
 };
 
 export function PortalLoading({ label, testID = 'portal.loading' }: PortalStateProps) {
@@ -38,7 +40,12 @@ export function PortalEmpty({ label, testID = 'portal.empty' }: PortalStateProps
   );
 }
 
-export function PortalError({ label, onRetry, testID = 'portal.error' }: PortalErrorProps) {
+export function PortalError({
+  label,
+  onRetry,
+  retryLabel,
+  testID = 'portal.error',
+}: PortalErrorProps) {
   const bi = useBiPortal();
   return (
     <View style={portalStyles.block} testID={testID}>
@@ -50,7 +57,9 @@ export function PortalError({ label, onRetry, testID = 'portal.error' }: PortalE
           style={styles.retry}
           testID={`${testID}.retry`}
         >
-          <Text style={styles.retryLabel}>{portalText(bi, 'retry')}</Text>
+          <Text style={styles.retryLabel}>
+            {isolateLtrText(retryLabel ?? portalText(bi, 'retry'))}
+          </Text>
         </Pressable>
       )}
     </View>

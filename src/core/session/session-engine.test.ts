@@ -385,3 +385,72 @@ describe('signing out', () => {
     expect(getRuntimeAuthToken()).toBeNull();
   });
 });
+
+describe('what an ended session leaves in the query cache', () => {
+  // The wallet page key carries no user id: only clearing the whole cache removes it.
+  const WALLET_PAGE = ['patient', 'wallet', 1, 20];
+  const USER_TICKETS = ['native', 'support', 'tickets', DRIVER.id, null, 1];
+
+  function seededCache() {
+    const queryClient = new QueryClient();
+    queryClient.setQueryData(WALLET_PAGE, { wallet: { id: 'wallet-user-1001' }, ledger: [] });
+    queryClient.setQueryData(USER_TICKETS, { tickets: [{ id: 't-1' }] });
+    return queryClient;
+  }
+
+  /** What the cache held at the moment the engine first said nobody is signed in. */
+  function cacheWhenSignedOut(engine: SessionEngine, queryClient: QueryClient) {
+    const seen: unknown[][] = [];
+    engine.subscribe(() => {
+      if (engine.getSnapshot().status === 'unauthenticated' && seen.length === 0) {
+        seen.push([queryClient.getQueryData(WALLET_PAGE), queryClient.getQueryData(USER_TICKETS)]);
+      }
+    });
+    return seen;
+  }
+
+  const refuseRefresh = (refreshToken: string) => serverAuth().refresh.delete(refreshToken);
+
+  it.each([
+    [
+      'a sign-out',
+      10 * 60_000,
+      async (engine: SessionEngine) => {
+        await engine.start();
+        await engine.signOut();
+      },
+    ],
+    [
+      'a refresh the server refuses at start-up',
+      null,
+      async (engine: SessionEngine, refreshToken: string) => {
+        refuseRefresh(refreshToken);
+        await engine.start();
+      },
+    ],
+    [
+      'a 401 whose refresh the server refuses',
+      10 * 60_000,
+      async (engine: SessionEngine, refreshToken: string) => {
+        await engine.start();
+        serverAuth().access.clear();
+        refuseRefresh(refreshToken);
+        await expect(apiRequest('/auth/me')).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
+      },
+    ],
+  ])('empties it after %s, keys without a user id included', async (...row) => {
+    const [, expiresIn, endSession] = row;
+    const stored = storeIssuedSession(DRIVER.id, expiresIn);
+    const queryClient = seededCache();
+    const engine = newEngine(queryClient);
+    const seen = cacheWhenSignedOut(engine, queryClient);
+
+    await endSession(engine, stored.refreshToken);
+
+    expect(engine.getSnapshot().status).toBe('unauthenticated');
+    // Then nothing of the ended session was left for the next one, not even for a moment.
+    expect(seen).toEqual([[undefined, undefined]]);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    expect(fakeSecureStore.items.has(SESSION_STORAGE_KEY)).toBe(false);
+  });
+});

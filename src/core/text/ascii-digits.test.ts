@@ -1,4 +1,4 @@
-import { toAsciiDigits } from './ascii-digits';
+import { asciiFixed, plainDigits, toAsciiDigits } from './ascii-digits';
 
 describe('toAsciiDigits', () => {
   it.each([
@@ -22,5 +22,28 @@ describe('toAsciiDigits', () => {
     ['fullwidth digits, which are no keyboard of this market', '\uFF11\uFF12'],
   ])('leaves %s alone', (_case, text) => {
     expect(toAsciiDigits(text)).toBe(text);
+  });
+});
+
+describe('plainDigits', () => {
+  it.each([
+    [0, '0'],
+    [8, '8'],
+    [1250, '1250'],
+    [12345678, '12345678'],
+  ])('writes %p as %p: ASCII, no grouping', (value, shown) => {
+    expect(plainDigits(value)).toBe(shown);
+  });
+});
+
+describe('asciiFixed', () => {
+  it.each([
+    [4.26, 1, '4.3'],
+    [4.25, 1, '4.3'],
+    [5, 1, '5.0'],
+    [4.96, 1, '5.0'],
+    [1234.5, 1, '1234.5'],
+  ])('writes %p with %p decimals as %p', (value, digits, shown) => {
+    expect(asciiFixed(value, digits)).toBe(shown);
   });
 });

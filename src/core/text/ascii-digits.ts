@@ -13,3 +13,18 @@ export function toAsciiDigits(text: string): string {
     return String(code - (code >= PERSIAN_ZERO ? PERSIAN_ZERO : ARABIC_INDIC_ZERO));
   });
 }
+
+const PLAIN = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+
+/**
+ * A number in plain digits: ASCII, without grouping ("12500"), for the lines that show a count
+ * as written rather than in Persian digits.
+ */
+export function plainDigits(value: number): string {
+  return PLAIN.format(value);
+}
+
+/** The number with exactly `fractionDigits` decimals in ASCII digits and a full stop ("4.3"). */
+export function asciiFixed(value: number, fractionDigits: number): string {
+  return value.toFixed(fractionDigits);
+}

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '@/automotive/api';
 import { apiPath, apiRequest } from '@/core/api';
 
 export type ShopFavoriteKind = 'shop' | 'product';
@@ -12,12 +13,22 @@ export const shopFavoriteKeys = {
   list: (userId: string | null) => ['zelvo', 'shop-favorites', userId ?? 'guest'] as const,
 };
 
+export const SHOP_FAVORITES_INVALID = 'SHOP_FAVORITES_INVALID';
+
 function entries(value: unknown): ShopFavoriteEntry[] {
-  if (!Array.isArray(value)) return [];
+  if (!Array.isArray(value)) throw new Error(SHOP_FAVORITES_INVALID);
   return value.filter(
-    (entry): entry is ShopFavoriteEntry =>
-      entry !== null && typeof entry === 'object' && typeof entry.id === 'string',
+    (entry): entry is ShopFavoriteEntry => isPlainRecord(entry) && typeof entry.id === 'string',
   );
+}
+
+/**
+ * Both lists or a failure: a missing list would read as "nothing saved yet" and clear every
+ * heart; an entry without an id cannot be toggled and is left out.
+ */
+export function readShopFavorites(answer: unknown): ShopFavorites {
+  if (!isPlainRecord(answer)) throw new Error(SHOP_FAVORITES_INVALID);
+  return { shops: entries(answer.shops), products: entries(answer.products) };
 }
 
 /** Only the two kinds the server keeps; anything else would steer the request elsewhere. */
@@ -27,9 +38,7 @@ export function isShopFavoriteKind(value: unknown): value is ShopFavoriteKind {
 
 export const shopFavoritesApi = {
   async list(signal?: AbortSignal | null): Promise<ShopFavorites> {
-    const answer = await apiRequest<unknown>('/automotive/favorites', { signal });
-    const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
-    return { shops: entries(record.shops), products: entries(record.products) };
+    return readShopFavorites(await apiRequest<unknown>('/automotive/favorites', { signal }));
   },
 
   async toggle({ kind, id, saved }: ShopFavoriteToggle): Promise<void> {

@@ -3,6 +3,7 @@ import {
   readAvailability,
   readProduct,
   readProductPage,
+  readReservationList,
 } from './market-answers';
 
 const items = (count: number) =>
@@ -85,5 +86,21 @@ describe('readAvailability', () => {
 
   it('counts an answer without a branch list as one without branches', () => {
     expect(readAvailability({})).toEqual({ branches: [] });
+  });
+});
+
+describe('readReservationList', () => {
+  it.each([
+    ['no items', {}],
+    ['items that are null', { items: null }],
+    ['items that are a record', { items: { id: 'mres-1' } }],
+  ])('refuses an answer with %s, which would read as no reservations', (_case, answer) => {
+    expect(() => readReservationList(answer)).toThrow(MARKET_ANSWER_INVALID);
+  });
+
+  it('keeps an empty list, and drops a reservation without an id', () => {
+    expect(readReservationList({ items: [] })).toEqual({ items: [] });
+    const list = readReservationList({ items: [{ code: 'R-1' }, 'x', { id: 'mres-1' }] });
+    expect(list.items.map((item) => item.id)).toEqual(['mres-1']);
   });
 });

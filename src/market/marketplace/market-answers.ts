@@ -192,9 +192,12 @@ function reservationOf(entry: Record<string, unknown>): MarketReservation {
   };
 }
 
-/** The user's reservations; one without an id can be neither keyed nor cancelled. */
+/**
+ * The user's reservations. Without its list the answer would read as "no reservations", so it
+ * is refused; one without an id can be neither keyed nor cancelled and is left out.
+ */
 export function readReservationList(answer: unknown): MarketReservationList {
-  if (!isPlainRecord(answer)) throw invalid();
+  if (!isPlainRecord(answer) || !Array.isArray(answer.items)) throw invalid();
   return {
     items: records(answer.items)
       .filter((entry) => isNonEmptyText(entry.id))

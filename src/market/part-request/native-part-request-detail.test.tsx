@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { advanceRuntimeAuthGeneration, getRuntimeAuthGeneration } from '@/core/api';
+import { answerMalformed } from '@/core/testing/malformed-list-answers';
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { userInboxKey } from '@/messaging/inbox';
 import { pressAlertButton, shownAlerts } from '@/platform/alert.double';
@@ -76,6 +77,11 @@ describe('what the detail shows', () => {
       () => Object.assign(storedPartRequest(), { platformDomain: 'HEALTH' }),
     ],
     ['a request the server does not know', () => (storedPartRequest().id = 'gone')],
+    // Offers that cannot be read would show a found part as one without offers.
+    [
+      'a request whose offers are no list',
+      () => answerMalformed('/marketplace/requests', { ...storedPartRequest(), offers: 'none' }),
+    ],
     [
       'a failed read',
       () =>

@@ -1,15 +1,11 @@
-import { toPartRequest } from './part-request';
+import { PART_REQUEST_ANSWER_INVALID, toPartRequest } from './part-request';
 
 const RECORD = { platformDomain: 'AUTOMOTIVE', productName: 'دینام', status: 'OPEN' };
 
 describe('reading a part request', () => {
   it.each([
-    ['no messages or offers', {}, { messages: [], offers: [] }],
-    [
-      'lists of another shape',
-      { messages: { id: 'm1' }, offers: 'none' },
-      { messages: [], offers: [] },
-    ],
+    ['no messages or offers yet', {}, { messages: [], offers: [] }],
+    ['messages and offers of null', { messages: null, offers: null }, { messages: [], offers: [] }],
     [
       'entries that are no records passed over',
       { messages: [null, 'x', { id: 'm1', subject: 'س', body: 'ب' }], offers: [7, { id: 'o1' }] },
@@ -38,7 +34,13 @@ describe('reading a part request', () => {
     expect(toPartRequest({ ...RECORD, ...change })).toMatchObject(expected);
   });
 
-  it.each([null, 'OPEN', [RECORD]])('refuses an answer that is %j', (data) => {
-    expect(() => toPartRequest(data)).toThrow('PART_REQUEST_ANSWER_INVALID');
+  it.each([
+    null,
+    'OPEN',
+    [RECORD],
+    { ...RECORD, messages: { id: 'm1' } },
+    { ...RECORD, offers: 'none' },
+  ])('refuses an answer that is %j', (data) => {
+    expect(() => toPartRequest(data)).toThrow(PART_REQUEST_ANSWER_INVALID);
   });
 });

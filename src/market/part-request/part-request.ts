@@ -60,8 +60,13 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+export const PART_REQUEST_ANSWER_INVALID = 'PART_REQUEST_ANSWER_INVALID';
+
+/** A request may come without messages or offers yet; a list of another type is no request. */
 function records(value: unknown): Json[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new Error(PART_REQUEST_ANSWER_INVALID);
+  return value.filter(isRecord);
 }
 
 function toMessage(entry: Json): PartRequestMessage {
@@ -82,7 +87,7 @@ function toOffer(entry: Json): PartRequestOffer {
 
 /** Reads the request record; a messages or offers entry that is no record is passed over. */
 export function toPartRequest(data: unknown): PartRequest {
-  if (!isRecord(data)) throw new Error('PART_REQUEST_ANSWER_INVALID');
+  if (!isRecord(data)) throw new Error(PART_REQUEST_ANSWER_INVALID);
   return {
     platformDomain: text(data.platformDomain),
     productName: text(data.productName),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { persianDigits } from '@/core/text/persian-digits';
+import { plainDigits } from '@/core/text/ascii-digits';
 
 type Props = { unreadCount: number; isMarkingAll: boolean; onMarkAll: () => void };
 
@@ -17,7 +17,7 @@ export function MessagesHeader({ unreadCount, isMarkingAll, onMarkAll }: Props) 
           اعلانها
         </Text>
         <Text style={styles.count} testID="messages.unread">
-          {hasUnread ? `${persianDigits(unreadCount)} اعلان خواندهنشده` : 'اعلان جدیدی وجود ندارد'}
+          {hasUnread ? `${plainDigits(unreadCount)} اعلان خواندهنشده` : 'اعلان جدیدی وجود ندارد'}
         </Text>
       </View>
       {hasUnread ? (

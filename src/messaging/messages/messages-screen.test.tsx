@@ -48,7 +48,7 @@ describe('who sees the inbox', () => {
   it('shows the signed-in driver the header, the channels and the rows in the server’s order', async () => {
     await showInbox();
 
-    expect(screen.getByTestId('messages.unread')).toHaveTextContent('۲ اعلان خواندهنشده');
+    expect(screen.getByTestId('messages.unread')).toHaveTextContent('2 اعلان خواندهنشده');
     expect(screen.getByLabelText('کانالهای اطلاعرسانی')).toHaveTextContent(
       'پوشپیامکایمیلدرونبرنامهای',
     );
@@ -97,7 +97,7 @@ describe('opening a row', () => {
     expect(screen.queryByTestId('messages.list')).toBeNull();
     expect(screen.getByTestId('messages.channels')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(screen.getByTestId('messages.unread')).toHaveTextContent('۱ اعلان خواندهنشده'),
+      expect(screen.getByTestId('messages.unread')).toHaveTextContent('1 اعلان خواندهنشده'),
     );
 
     fireEvent.press(screen.getByTestId('part-request.back'));
@@ -135,7 +135,7 @@ describe('opening a row', () => {
     fireEvent.press(row(SEEDED.support));
 
     await waitFor(() =>
-      expect(screen.getByTestId('messages.unread')).toHaveTextContent('۲ اعلان خواندهنشده'),
+      expect(screen.getByTestId('messages.unread')).toHaveTextContent('2 اعلان خواندهنشده'),
     );
     expect(inboxCalls()).toContain(`POST /inbox/${SEEDED.support}/read`);
     expect(screen.getByTestId('messages.list')).toBeOnTheScreen();
@@ -164,7 +164,7 @@ describe('marking read', () => {
 
     await act(async () => release!());
     await waitFor(() =>
-      expect(screen.getByTestId('messages.unread')).toHaveTextContent('۱ اعلان خواندهنشده'),
+      expect(screen.getByTestId('messages.unread')).toHaveTextContent('1 اعلان خواندهنشده'),
     );
     fireEvent.press(row(SEEDED.appointment));
     await waitFor(() =>
@@ -192,7 +192,7 @@ describe('marking read', () => {
     fireEvent.press(row(SEEDED.appointment));
 
     await waitFor(() =>
-      expect(screen.getByTestId('messages.unread')).toHaveTextContent('۱ اعلان خواندهنشده'),
+      expect(screen.getByTestId('messages.unread')).toHaveTextContent('1 اعلان خواندهنشده'),
     );
     expect(inboxCalls().slice(loads)).toEqual([
       `POST /inbox/${SEEDED.appointment}/read`,

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { PrivateImage } from '@/core/media/private-image';
+import { declaredPictureType, type PictureType } from '@/core/media/picture-type';
+import { PrivateImage, usePrivatePicture } from '@/core/media/private-image';
 import { showAlert } from '@/platform/alert';
 
 import { openSupportAttachment } from './open-support-attachment';
@@ -20,30 +21,9 @@ async function openWithAlert(attachment: SupportAttachment): Promise<void> {
   }
 }
 
-/** One file of a message: a voice player, an image preview or a file row, by its type. */
-export function Attachment({ attachment }: { attachment: SupportAttachment }) {
-  const mimeType = typeof attachment.mimeType === 'string' ? attachment.mimeType : '';
-  const testID = `support.attachment.${attachment.id}`;
-  if (mimeType.startsWith('audio/')) return <VoiceAttachment attachment={attachment} />;
-  if (mimeType.startsWith('image/')) {
-    const request = supportAssetRequest(attachment.downloadUrl);
-    return (
-      <Pressable
-        accessibilityRole="imagebutton"
-        onPress={() => void openWithAlert(attachment)}
-        style={styles.preview}
-        testID={testID}
-      >
-        <PrivateImage
-          request={request && { uri: request.url, headers: request.headers }}
-          style={styles.image}
-        />
-        <Text numberOfLines={1} style={supportStyles.muted}>
-          {attachment.fileName}
-        </Text>
-      </Pressable>
-    );
-  }
+type ViewProps = { attachment: SupportAttachment; testID: string };
+
+function FileRow({ attachment, testID }: ViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,6 +37,41 @@ export function Attachment({ attachment }: { attachment: SupportAttachment }) {
       <Text style={supportStyles.muted}>باز کردن</Text>
     </Pressable>
   );
+}
+
+/** A picture the bytes turn out not to be is shown as the file it is. */
+function PicturePreview({ attachment, testID, type }: ViewProps & { type: PictureType }) {
+  const request = supportAssetRequest(attachment.downloadUrl);
+  const picture = usePrivatePicture(
+    request && { uri: request.url, headers: request.headers, type },
+  );
+  if (picture.isRefused) return <FileRow attachment={attachment} testID={testID} />;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      onPress={() => void openWithAlert(attachment)}
+      style={styles.preview}
+      testID={testID}
+    >
+      <PrivateImage picture={picture} style={styles.image} testID={`${testID}.image`} />
+      <Text numberOfLines={1} style={supportStyles.muted}>
+        {attachment.fileName}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * One file of a message: a voice player, a picture preview or a file row, by its type. Only
+ * the pictures the app draws are previewed; any other "image/" type is a file row.
+ */
+export function Attachment({ attachment }: { attachment: SupportAttachment }) {
+  const mimeType = typeof attachment.mimeType === 'string' ? attachment.mimeType : '';
+  const testID = `support.attachment.${attachment.id}`;
+  if (mimeType.startsWith('audio/')) return <VoiceAttachment attachment={attachment} />;
+  const type = declaredPictureType(mimeType);
+  if (type) return <PicturePreview attachment={attachment} testID={testID} type={type} />;
+  return <FileRow attachment={attachment} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { apiPath, apiRequest } from '@/core/api';
 
+import { readSupportMessages, readSupportTicketList } from './support-answers';
 import type { SupportMediaKind, SupportMessage } from './support-message';
 import type { SupportTicket, SupportTicketList } from './support-ticket';
 
@@ -31,11 +32,12 @@ export type SupportMediaSignAnswer = { upload: { storageKey: string } };
 const ticketPath = (ticketId: string) => apiPath`/support/tickets/${ticketId}`;
 
 export const nativeSupportApi = {
-  list(signal?: AbortSignal): Promise<SupportTicketList> {
-    return apiRequest<SupportTicketList>('/support/tickets', {
+  async list(signal?: AbortSignal): Promise<SupportTicketList> {
+    const answer = await apiRequest<unknown>('/support/tickets', {
       query: { limit: SUPPORT_TICKET_LIST_LIMIT },
       signal,
     });
+    return readSupportTicketList(answer);
   },
 
   create(input: NewSupportTicket): Promise<SupportTicketAnswer> {
@@ -56,8 +58,10 @@ export const nativeSupportApi = {
     return apiRequest<SupportTicketAnswer>(ticketPath(ticketId), { signal });
   },
 
-  messages(ticketId: string, signal?: AbortSignal): Promise<SupportMessagesAnswer> {
-    return apiRequest<SupportMessagesAnswer>(`${ticketPath(ticketId)}/messages`, { signal });
+  async messages(ticketId: string, signal?: AbortSignal): Promise<SupportMessagesAnswer> {
+    return readSupportMessages(
+      await apiRequest<unknown>(`${ticketPath(ticketId)}/messages`, { signal }),
+    );
   },
 
   send(ticketId: string, text: string): Promise<unknown> {

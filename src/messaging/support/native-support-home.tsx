@@ -26,7 +26,7 @@ export function NativeSupportHome({ contextMembershipId }: { contextMembershipId
   const isSignedIn = useMobileAuth().status === 'authenticated';
   const tickets = useSupportTickets();
   const form = useNewTicketForm(workspace, requiresAppUpdate, contextMembershipId);
-  const list = Array.isArray(tickets.data?.tickets) ? tickets.data.tickets : [];
+  const list = tickets.data?.tickets ?? [];
   return (
     <ScrollView
       contentContainerStyle={[

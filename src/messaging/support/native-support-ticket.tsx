@@ -22,7 +22,7 @@ export function NativeSupportTicket({ ticketId }: { ticketId: string }) {
   const insets = useSafeAreaInsets();
   const { workspace, requiresAppUpdate } = useSupportWorkspace();
   const thread = useSupportThread(ticketId, workspace);
-  const composer = useSupportComposer(ticketId, workspace.maxMessage, requiresAppUpdate);
+  const composer = useSupportComposer(ticketId, requiresAppUpdate);
   const close = useCloseSupportTicket(ticketId);
   useMarkSupportRead(ticketId, thread.hasMessagesAnswer, thread.messageCount);
 

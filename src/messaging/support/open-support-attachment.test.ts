@@ -9,6 +9,8 @@ import {
   isSafeCacheFileName,
   openedFiles,
   setFileCacheAvailable,
+  setViewerFails,
+  VIEWER_FAILURE,
 } from '@/platform/file-access.double';
 import { setHttpHandler } from '@/platform/http-client.double';
 
@@ -71,6 +73,13 @@ describe('opening an attachment', () => {
       'Faylı açmaq mümkün olmadı (404).',
     );
     expect(openedFiles).toEqual([]);
+  });
+
+  it('fails with the viewer’s error and keeps no copy when no viewer takes the file', async () => {
+    setViewerFails(true);
+    await expect(openSupportAttachment(attachment())).rejects.toThrow(VIEWER_FAILURE);
+    expect(downloadRequests).toHaveLength(1);
+    expect(cachedFiles.size).toBe(0);
   });
 
   it('fails without a cache folder before any download', async () => {

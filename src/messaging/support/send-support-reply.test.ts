@@ -1,7 +1,6 @@
 import {
   NEEDS_APP_UPDATE_MESSAGE,
   NOTHING_TO_SEND_MESSAGE,
-  REPLY_TOO_LONG_MESSAGE,
   sendSupportReply,
   type SupportReplyDraft,
 } from './send-support-reply';
@@ -38,7 +37,6 @@ function harness(failing: Set<string>) {
     reply,
     queue,
     requiresAppUpdate: false,
-    maxMessage: 20,
   });
   return {
     steps,
@@ -79,7 +77,6 @@ describe('the serial send of a reply', () => {
   it.each([
     ['a workspace of a newer schema', { requiresAppUpdate: true }, NEEDS_APP_UPDATE_MESSAGE],
     ['nothing to send', { reply: '  ', queue: [] }, NOTHING_TO_SEND_MESSAGE],
-    ['a reply past the limit', { reply: '🙂'.repeat(11) }, REPLY_TOO_LONG_MESSAGE],
   ])('refuses %s before sending anything', async (_case, change, message) => {
     const run = harness(new Set());
     run.setQueue([file('a.pdf')]);

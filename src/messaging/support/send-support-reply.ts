@@ -4,13 +4,11 @@ import type { SupportMediaFile } from './support-message';
 
 export const NEEDS_APP_UPDATE_MESSAGE = 'نسخه سازگار اپ برای فرم جدید لازم است.';
 export const NOTHING_TO_SEND_MESSAGE = 'پیامی برای ارسال وجود ندارد.';
-export const REPLY_TOO_LONG_MESSAGE = 'متن پیام از حداکثر طول مجاز بلندتر است.';
 
 export type SupportReplyDraft = {
   reply: string;
   queue: readonly SupportMediaFile[];
   requiresAppUpdate: boolean;
-  maxMessage: number;
 };
 
 export type SupportReplySteps = {
@@ -33,7 +31,6 @@ export async function sendSupportReply(
   const text = draft.reply.trim();
   if (draft.requiresAppUpdate) throw userFacingError(NEEDS_APP_UPDATE_MESSAGE);
   if (text === '' && draft.queue.length === 0) throw userFacingError(NOTHING_TO_SEND_MESSAGE);
-  if (text.length > draft.maxMessage) throw userFacingError(REPLY_TOO_LONG_MESSAGE);
   for (const file of draft.queue) {
     await steps.upload(file, steps.onProgress);
     steps.onFileSent(file);

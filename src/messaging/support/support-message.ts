@@ -2,7 +2,7 @@
 export type SupportAttachment = {
   id: string;
   fileName: string;
-  /** The view is chosen by its prefix: "audio/", "image/", else a plain file. */
+  /** The view is chosen by it: "audio/" a player, a JPEG, PNG or WEBP a preview, else a file row. */
   mimeType: string;
   /** An absolute http(s) address, or a path on the platform origin. */
   downloadUrl: string;

@@ -2,15 +2,18 @@ import { appendSupportEmoji, fitsSupportLimit } from './support-text';
 
 describe('emoji in a support text', () => {
   it.each([
-    ['an empty text takes the emoji alone', '', '🙂', 10, '🙂'],
-    ['a text gets one space and the emoji', 'سلام', '🙂', 10, 'سلام 🙂'],
-    ['an emoji that would pass the limit is not added', 'abcdefg', '🙂', 9, 'abcdefg'],
-    ['an emoji that just fits is added', 'abcdef', '🙂', 9, 'abcdef 🙂'],
-    ['the heart counts its variation selector', 'abcdefg', '❤️', 9, 'abcdefg'],
-  ])('%s', (_case, text, emoji, max, expected) => {
-    const next = appendSupportEmoji(text, emoji, max);
-    expect(next).toBe(expected);
-    // The field, the button and the send count the same way.
-    expect(fitsSupportLimit(next, max)).toBe(true);
+    ['an empty text takes the emoji alone', '', '🙂', '🙂'],
+    ['a text gets one space and the emoji', 'سلام', '🙂', 'سلام 🙂'],
+    ['a text ending in a space still gets its own space', 'سلام ', '🙂', 'سلام  🙂'],
+  ])('%s', (_case, text, emoji, expected) => {
+    expect(appendSupportEmoji(text, emoji)).toBe(expected);
+  });
+
+  it('is appended even when it carries the text past the limit', () => {
+    // Given a text one unit short of a limit of 9, when "🙂" (two units) and its space are
+    // appended, then the text is longer than the limit and no longer fits it.
+    const next = appendSupportEmoji('abcdefg', '🙂');
+    expect(next).toBe('abcdefg 🙂');
+    expect(fitsSupportLimit(next, 9)).toBe(false);
   });
 });

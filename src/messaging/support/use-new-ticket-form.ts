@@ -57,8 +57,7 @@ export function useNewTicketForm(
     setCategory,
     message,
     setMessage,
-    addEmoji: (emoji: string) =>
-      setMessage((current) => appendSupportEmoji(current, emoji, workspace.maxMessage)),
+    addEmoji: (emoji: string) => setMessage((current) => appendSupportEmoji(current, emoji)),
     canSubmit: block === null,
     // The fields' own limits make a too-long text rare, so that block alone is not drawn dimmed.
     isDimmed: block !== null && block !== 'too-long',

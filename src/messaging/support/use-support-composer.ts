@@ -23,7 +23,7 @@ import {
   queueSupportFile,
   recordedVoiceFile,
 } from './support-queue';
-import { appendSupportEmoji, fitsSupportLimit } from './support-text';
+import { appendSupportEmoji } from './support-text';
 import { uploadNativeSupportMedia } from './upload-native-support-media';
 
 export const SUPPORT_DOCUMENT_TYPES = SUPPORT_FILE_TYPES;
@@ -34,11 +34,7 @@ function messageOf(failure: unknown): string {
 }
 
 /** The reply being written: its text, the queued files, the recorder and the serial send. */
-export function useSupportComposer(
-  ticketId: string,
-  maxMessage: number,
-  requiresAppUpdate: boolean,
-) {
+export function useSupportComposer(ticketId: string, requiresAppUpdate: boolean) {
   const queryClient = useQueryClient();
   const recorder = useVoiceRecorder();
   const [reply, setReply] = useState('');
@@ -95,7 +91,7 @@ export function useSupportComposer(
   const sendNow = async () => {
     try {
       await sendSupportReply(
-        { reply, queue, requiresAppUpdate, maxMessage },
+        { reply, queue, requiresAppUpdate },
         {
           upload: (file, onProgress) => uploadNativeSupportMedia(ticketId, { ...file, onProgress }),
           sendText: (text) => nativeSupportApi.send(ticketId, text),
@@ -124,13 +120,9 @@ export function useSupportComposer(
     sending,
     busy,
     isRecording: recorder.isRecording,
-    canSend:
-      !requiresAppUpdate &&
-      !sending &&
-      (trimmed !== '' || queue.length > 0) &&
-      fitsSupportLimit(trimmed, maxMessage),
-    addEmoji: (emoji: string) =>
-      setReply((current) => appendSupportEmoji(current, emoji, maxMessage)),
+    // No length test: a reply that emoji carried past the field's limit is sent whole.
+    canSend: !requiresAppUpdate && !sending && (trimmed !== '' || queue.length > 0),
+    addEmoji: (emoji: string) => setReply((current) => appendSupportEmoji(current, emoji)),
     removeAt: (index: number) => setQueue((current) => current.filter((_, at) => at !== index)),
     pickImage,
     pickFile,

@@ -31,8 +31,6 @@ export const OUT_OF_ZONE: HomeCarePoint = { latitude: 40.5, longitude: 50.2 };
 export const BASE_ADDRESS_LINE = 'Atatürk prospekti, Bakı, Azərbaycan';
 export const NUMBERED_ADDRESS_LINE = 'Atatürk prospekti 15, Bakı';
 
-export const heardPoints: HomeCarePoint[] = [];
-
 /** Mounts the widget as the provider page does: login state and defaults from the session. */
 function ProviderPageStandIn() {
   const auth = useMobileAuth();
@@ -43,7 +41,6 @@ function ProviderPageStandIn() {
       loggedIn={auth.status === 'authenticated'}
       defaultName={auth.user?.fullName ?? ''}
       defaultPhone={auth.user?.phone ?? ''}
-      onPointChange={(point) => heardPoints.push(point)}
     />
   );
 }
@@ -54,7 +51,6 @@ function WalletStandIn() {
 
 /** Opens the widget and waits until the session is known and the first service's workers came. */
 export async function openBookingWidget(): Promise<void> {
-  heardPoints.length = 0;
   const { ProvidersLayout } = createProvidersLayout();
   renderRouter(
     { _layout: ProvidersLayout, index: ProviderPageStandIn, '(tabs)/wallet': WalletStandIn },

@@ -9,6 +9,7 @@ import {
   isPhoneInvalid,
   normalizedPhone,
   serviceAddressOf,
+  withContactDefault,
 } from './home-care-form-rules';
 
 const READY_FORM: BookingFormFacts = {
@@ -88,6 +89,16 @@ describe('contact fields', () => {
 
   it('sends a phone typed in Persian digits as ASCII digits', () => {
     expect(normalizedPhone(' ۰۹۱۲۱۲۳۴۵۶۷ ')).toBe('09121234567');
+  });
+
+  it.each([
+    ['an emptied field takes the default', '', 'Leyla', 'Leyla'],
+    ['an empty field stays empty without a default', '', '', ''],
+    ['a shortened name stays as typed', 'L', 'Leyla', 'L'],
+    ['blanks are text, not an empty field', ' ', 'Leyla', ' '],
+    ['another name stays over the default', 'Aynur', 'Leyla', 'Aynur'],
+  ])('%s', (_case, value, defaultValue, shown) => {
+    expect(withContactDefault(value, defaultValue)).toBe(shown);
   });
 
   it.each([

@@ -35,6 +35,14 @@ export function isNameTooShort(name: string): boolean {
 }
 
 /**
+ * A contact field as the form holds it: while it is empty it takes the signed-in user's value,
+ * so a field the user empties fills again at once; a field holding any text keeps it.
+ */
+export function withContactDefault(value: string, defaultValue: string): string {
+  return value === '' ? defaultValue : value;
+}
+
+/**
  * The phone as it is checked and sent: trimmed, with Persian and Arabic-Indic digits read as
  * ASCII, so a number typed on an Iranian keyboard passes as it does on the sign-in screen.
  */

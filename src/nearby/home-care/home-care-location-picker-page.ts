@@ -8,6 +8,7 @@ export const HOME_CARE_MAP_DEFAULT_CENTRE: HomeCarePoint = {
   longitude: 49.8671,
 };
 export const HOME_CARE_MAP_ZOOM = 14;
+const HOME_CARE_MAP_RESIZE_MS = 200;
 
 /** The picking map page, on the point with its marker, or on Baku without one. */
 export function homeCarePickerPage(point: HomeCarePoint | null, library: MapLibrary): string {
@@ -17,5 +18,7 @@ export function homeCarePickerPage(point: HomeCarePoint | null, library: MapLibr
     library,
     zoom: HOME_CARE_MAP_ZOOM,
     hasMarker: point !== null,
+    hasLicenceLink: true,
+    resizeDelayMs: HOME_CARE_MAP_RESIZE_MS,
   });
 }

@@ -41,7 +41,7 @@ describe('the map it opens with', () => {
     renderPicker();
 
     expect(mapElement(fakeMapPageLoads[0])).toBe(
-      '<div id="map" data-lat="40.4093" data-lng="49.8671" data-pick="on" data-zoom="14" data-marker="off">',
+      '<div id="map" data-lat="40.4093" data-lng="49.8671" data-pick="on" data-zoom="14" data-marker="off" data-attribution="licence" data-resize="200">',
     );
     expect(screen.getByText('Xidmət ünvanı (xəritədə seçin)')).toBeTruthy();
     expect(
@@ -56,7 +56,7 @@ describe('the map it opens with', () => {
     renderPicker({ latitude: 40.123456789, longitude: 49.5 });
 
     expect(mapElement(fakeMapPageLoads[0])).toBe(
-      '<div id="map" data-lat="40.123457" data-lng="49.5" data-pick="on" data-zoom="14">',
+      '<div id="map" data-lat="40.123457" data-lng="49.5" data-pick="on" data-zoom="14" data-attribution="licence" data-resize="200">',
     );
     expect(status()).toHaveTextContent('✓ Ünvan xəritədə seçildi');
   });
@@ -106,7 +106,7 @@ describe('the GPS button', () => {
     expect(onChange).toHaveBeenCalledWith({ latitude: 40.5, longitude: 49.95 });
     expect(fakeMapPageLoads).toHaveLength(2);
     expect(mapElement(fakeMapPageLoads[1])).toBe(
-      '<div id="map" data-lat="40.5" data-lng="49.95" data-pick="on" data-zoom="14">',
+      '<div id="map" data-lat="40.5" data-lng="49.95" data-pick="on" data-zoom="14" data-attribution="licence" data-resize="200">',
     );
     expect(screen.getByText('GPS ilə tap')).toBeTruthy();
   });

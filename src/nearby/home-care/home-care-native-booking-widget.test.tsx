@@ -9,7 +9,6 @@ import {
   BASE_ADDRESS_LINE,
   bookingKeyCalls,
   fillBookingForm,
-  heardPoints,
   HOME_CARE_BOOKING_FEE_RIALS,
   HOME_CARE_PROVIDER_ID,
   IN_ZONE,
@@ -99,7 +98,6 @@ describe('booking widget: the move to the wallet', () => {
     });
     expect(staged?.date).toBe(staged?.payload.requestedDate);
     expect(staged?.payload.idempotencyKey).toEqual(expect.any(String));
-    expect(heardPoints).toEqual([IN_ZONE]);
   });
 
   it('shows the alert and stages nothing when no booking key comes', async () => {
@@ -127,17 +125,21 @@ describe('booking widget: the move to the wallet', () => {
     await waitFor(() => expect(bookingKeyCalls()).toHaveLength(2));
   });
 
-  it('keeps a contact field the user emptied empty', async () => {
+  it('fills a contact field the user empties with the session’s value again at once', async () => {
     await openBookingWidget();
     const name = screen.getByTestId('home-care.booking.name');
+    const phone = screen.getByTestId('home-care.booking.phone');
     await waitFor(() => expect(name).toHaveDisplayValue('علی رضایی'));
 
+    fireEvent.changeText(name, 'Ə');
+    expect(name).toHaveDisplayValue('Ə');
     fireEvent.changeText(name, '');
+    fireEvent.changeText(phone, '');
 
+    expect(name).toHaveDisplayValue('علی رضایی');
+    expect(phone).toHaveDisplayValue('09121234567');
     await fillBookingForm({ numberInLine: true });
-    expect(name).toHaveDisplayValue('');
-    expect(payButton()).toBeDisabled();
-    expect(tip()).toHaveTextContent('Bütün məcburi sahələri tamamlayın.');
+    await waitFor(() => expect(payButton()).toBeEnabled());
   });
 });
 
@@ -165,7 +167,6 @@ describe('booking widget: what keeps the button disabled', () => {
     );
     expect(tip()).toHaveTextContent('Xidmət radiusunu yoxlayın.');
     expect(payButton()).toBeDisabled();
-    expect(heardPoints).toEqual([OUT_OF_ZONE]);
   });
 
   it('marks an address without a number and a point still missing', async () => {

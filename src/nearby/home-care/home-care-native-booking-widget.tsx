@@ -7,7 +7,6 @@ import { HomeCareBookingAddress } from './home-care-booking-address';
 import { BookingTextField, ErrorNote, MutedNote } from './home-care-booking-fields';
 import { HomeCareBookingStarts } from './home-care-booking-starts';
 import { isNameTooShort, isPhoneInvalid } from './home-care-form-rules';
-import type { HomeCarePoint } from './home-care-location-picker';
 import type { HomeCareService } from './home-care-types';
 import { useHomeCareBookingForm } from './use-home-care-booking-form';
 
@@ -17,8 +16,6 @@ export type HomeCareNativeBookingWidgetProps = {
   loggedIn: boolean;
   defaultName?: string;
   defaultPhone?: string;
-  /** Hears every point the customer marks, so the page's own request form knows it too. */
-  onPointChange?: (point: HomeCarePoint) => void;
 };
 
 /** The booking form of a home-care provider, from service to the move to the wallet. */

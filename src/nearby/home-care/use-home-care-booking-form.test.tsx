@@ -124,30 +124,40 @@ describe('booking form: contact defaults', () => {
     await answersLanded(result);
   });
 
-  it('keeps what the user wrote, even an empty field, over any later default', async () => {
+  it('keeps what the user wrote over a later default, and refills a field the user empties', async () => {
     const { result, rerender } = renderForm({ defaultName: 'Leyla', defaultPhone: '0912' });
     act(() => {
       result.current.setName('');
       result.current.setPhone('+994 55 000 00 00');
     });
+    expect(result.current).toMatchObject({ name: 'Leyla', phone: '+994 55 000 00 00' });
 
     rerender({ defaultName: 'Leyla Məmmədova', defaultPhone: '09121234567' });
 
-    expect(result.current).toMatchObject({ name: '', phone: '+994 55 000 00 00' });
+    expect(result.current).toMatchObject({ name: 'Leyla', phone: '+994 55 000 00 00' });
+    act(() => result.current.setPhone(''));
+    expect(result.current.phone).toBe('09121234567');
+    await answersLanded(result);
+  });
+
+  it('leaves an emptied field empty while there is no default', async () => {
+    const { result } = renderForm({ defaultName: '' });
+    act(() => result.current.setName('L'));
+    act(() => result.current.setName(''));
+    expect(result.current.name).toBe('');
     await answersLanded(result);
   });
 });
 
 describe('booking form: the point', () => {
-  it('tells the page of every point the map reports, and looks up only a new one', async () => {
-    const onPointChange = jest.fn();
-    const { result } = renderForm({ onPointChange });
+  it('looks up only a new point', async () => {
+    const { result } = renderForm();
 
     act(() => result.current.choosePoint(IN_ZONE));
     await waitFor(() => expect(result.current.address.isGeocoding).toBe(false), { timeout: 3000 });
     act(() => result.current.choosePoint({ ...IN_ZONE }));
 
-    expect(onPointChange.mock.calls).toEqual([[IN_ZONE], [IN_ZONE]]);
+    expect(result.current.point).toEqual(IN_ZONE);
     expect(result.current.address.isGeocoding).toBe(false);
     expect(httpExchanges.filter(({ url }) => url.includes('/geo/reverse'))).toHaveLength(1);
     await answersLanded(result);

@@ -18,7 +18,12 @@ import {
   stagingFailureMessage,
 } from './home-care-checkout-draft';
 import { stageNativeHomeCareCheckout } from './home-care-checkout-store';
-import { bookingTip, isBookingReady, serviceAddressOf } from './home-care-form-rules';
+import {
+  bookingTip,
+  isBookingReady,
+  serviceAddressOf,
+  withContactDefault,
+} from './home-care-form-rules';
 import type { HomeCarePoint } from './home-care-location-picker';
 import type { HomeCareNativeBookingWidgetProps } from './home-care-native-booking-widget';
 import { chosenSlots, toggleStart } from './home-care-start-choice';
@@ -28,13 +33,13 @@ import { useHomeCareReverseGeocode } from './use-home-care-reverse-geocode';
 const samePoint = (a: HomeCarePoint | null, b: HomeCarePoint) =>
   a !== null && a.latitude === b.latitude && a.longitude === b.longitude;
 
-/**
- * A contact field that starts from the signed-in user's value. The default shows until the
- * user edits the field, and never comes back after that, so an emptied field stays empty.
- */
+/** A contact field that takes the signed-in user's value whenever it is empty. */
 function useDefaultedField(defaultValue: string) {
-  const [edited, setEdited] = useState<string | null>(null);
-  return [edited ?? defaultValue, setEdited] as const;
+  const [value, setValue] = useState(defaultValue);
+  const filled = withContactDefault(value, defaultValue);
+  // Set while rendering, so the emptied field never draws empty: the default is in at once.
+  if (filled !== value) setValue(filled);
+  return [filled, setValue] as const;
 }
 
 /** The home-care booking form: its state, what each choice clears, and the move to the wallet. */
@@ -44,7 +49,6 @@ export function useHomeCareBookingForm({
   loggedIn,
   defaultName = '',
   defaultPhone = '',
-  onPointChange,
 }: HomeCareNativeBookingWidgetProps) {
   const router = useRouter();
   // Until the user picks one, the first service is the choice, as soon as the list arrives.
@@ -119,7 +123,6 @@ export function useHomeCareBookingForm({
   };
 
   const choosePoint = (next: HomeCarePoint) => {
-    onPointChange?.(next);
     if (samePoint(point, next)) return;
     setPoint(next);
     address.lookUp(next);

@@ -149,8 +149,8 @@ async function bookUpToTheWallet(): Promise<StagedHomeCareCheckout> {
       '✓ Xəritədə seçilən nöqtə xidmət zonasına daxildir. Yazılı ünvanı yoxlayın.',
     ),
   ).toBeOnTheScreen();
-  // The page's own request form hears the point as well, and checks the zone for it itself.
-  await waitFor(() => expect(zoneChecksOf(TAPPED)).toHaveLength(2));
+  // The widget checks the zone; the page's own request form has no point to check.
+  expect(zoneChecksOf(TAPPED)).toHaveLength(1);
   // The fee has come once the button opens.
   const pay = screen.getByRole('button', { name: 'Ödəniş' });
   await waitFor(() => expect(pay).toBeEnabled());

@@ -39,7 +39,6 @@ export function HomeCareSections({ providerId, branch, onBookingLayout }: Props)
           loggedIn={signedIn}
           defaultName={(signedIn ? user?.fullName : null) ?? ''}
           defaultPhone={(signedIn ? user?.phone : null) ?? ''}
-          onPointChange={(point) => update({ point })}
         />
       </View>
       <View testID="service.home-care.gallery">

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { apiCalls, envelope, storeSession } from '@/booking/booking/booking-test-kit';
 import { answerSome } from '@/booking/public-provider/public-provider-test-kit';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { loadMapLibrary } from '@/core/map-page';
+import { fakeMapPageLoads, postFakeMapMessage } from '@/platform/map-web-view.double';
 
 import { homeCareApi, homeCareKeys } from '../home-care';
 import { HomeCareNativeBookingWidget } from '../home-care/home-care-native-booking-widget';
@@ -30,6 +32,12 @@ const HOME_CARE_VIEWS: React.ComponentType<never>[] = [
 ];
 
 const receiptCalls = () => callsTo('/public/home-care/requests/');
+
+/** A point inside the centre's zone. */
+const MARKED = { latitude: 40.39, longitude: 49.85 };
+
+// The map library is at hand, as after the first map the app opens.
+beforeAll(() => loadMapLibrary());
 
 /** Waits until the page has loaded what it always loads, so anything else would have started. */
 async function settle() {
@@ -143,19 +151,24 @@ describe('a home-care provider entry', () => {
     );
   });
 
-  it('checks the coverage of the point the booking widget marks', async () => {
+  it('checks the zone of a point marked on the map once: the widget asks, the page does not', async () => {
     const { queryClient } = await renderHomeCarePage();
     await settle();
-    expect(callsTo('/coverage-check')).toEqual([]);
+    await waitFor(() => expect(fakeMapPageLoads).toHaveLength(1));
 
-    const widget = screen.UNSAFE_getByType(HomeCareNativeBookingWidget);
-    act(() => widget.props.onPointChange({ latitude: 40.39, longitude: 49.85 }));
+    act(() => postFakeMapMessage(JSON.stringify({ type: 'pick', ...MARKED })));
 
-    const key = homeCareKeys.nativeCoverage(HOME_CARE_PROVIDER_ID, 40.39, 49.85);
-    await waitFor(() =>
-      expect(queryClient.getQueryData(key)).toEqual({ configured: true, withinRange: true }),
-    );
-    expect(callsTo('/coverage-check?lat=40.39&lng=49.85')).toHaveLength(1);
+    await screen.findByTestId('home-care.booking.zone.inside');
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(callsTo('/coverage-check').map((call) => call.path)).toEqual([
+      `/public/home-care/providers/${HOME_CARE_PROVIDER_ID}/coverage-check?lat=40.39&lng=49.85`,
+    ]);
+    const pageChecks = queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['home-care-native-coverage'] });
+    expect(pageChecks.map((query) => query.state)).toEqual([
+      expect.objectContaining({ fetchStatus: 'idle', dataUpdateCount: 0 }),
+    ]);
   });
 
   it('the hero’s book action scrolls to 12 points above the booking card, never above the top', async () => {

@@ -6,7 +6,9 @@ import { fakeStandin } from '@/platform/http-client.double';
 import * as secureStore from '@/platform/secure-store';
 import { fakeSecureStore } from '@/platform/secure-store.double';
 
+import { homeCareApi } from '../home-care';
 import { receiptStorageKey } from '../home-care/home-care-receipt-store';
+import type { HomeCareRequestReceipt } from '../home-care/home-care-types';
 import {
   callsTo,
   HOME_CARE_PHONE,
@@ -36,6 +38,8 @@ function deferred<T>() {
 }
 
 describe('the request operation', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('sends a retry of the same form with its key, and a changed form with a new one', async () => {
     const { result } = renderHomeCareBranch();
     act(() => result.current.update(FILLED));
@@ -73,6 +77,50 @@ describe('the request operation', () => {
     expect(
       callsTo(`/requests/${answer.requestId}/receipt?token=${answer.receiptToken}`),
     ).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'while the answer was on its way',
+      async (send: () => Promise<HomeCareRequestReceipt>, signOut: () => Promise<void>) => {
+        const answer = send();
+        await signOut();
+        return answer;
+      },
+    ],
+    [
+      'after the answer came, before the page kept it',
+      async (send: () => Promise<HomeCareRequestReceipt>, signOut: () => Promise<void>) => {
+        const answer = await send();
+        await signOut();
+        return answer;
+      },
+    ],
+  ])('keeps no receipt when the driver signed out %s', async (_case, timing) => {
+    storeSession();
+    const { result } = renderHomeCareBranch();
+    await waitFor(() => expect(result.current.auth.status).toBe('authenticated'));
+    act(() => result.current.update(FILLED));
+    const send = homeCareApi.request.bind(homeCareApi);
+    jest
+      .spyOn(homeCareApi, 'request')
+      .mockImplementation((provider, body) =>
+        timing(() => send(provider, body), result.current.auth.signOut),
+      );
+
+    const outcome = await act(() => result.current.request().catch((failure: unknown) => failure));
+
+    await waitFor(() => expect(result.current.auth.status).toBe('unauthenticated'));
+    expect(outcome).toMatchObject({ code: 'SESSION_CHANGED' });
+    expect(callsTo(`/home-care/providers/${HOME_CARE_PROVIDER_ID}/requests`)).toHaveLength(1);
+    expect(result.current.receipt).toBeNull();
+    expect(result.current.submitted).toBe(false);
+    expect(fakeSecureStore.items.has(receiptStorageKey(HOME_CARE_PROVIDER_ID))).toBe(false);
+    expect(callsTo('/receipt?token=')).toEqual([]);
+    // The signed-out page loads its public parts again; that stays inside this test.
+    await waitFor(() =>
+      expect(Object.values(result.current.queries).some((query) => query.isFetching)).toBe(false),
+    );
   });
 
   it('a decision refetches the receipt, which then shows it', async () => {
@@ -158,20 +206,23 @@ describe('the stored receipt', () => {
 });
 
 describe('the contact fields and the booking contact', () => {
-  it('fills name and phone from the signed-in user once, and not again once cleared', async () => {
+  it('fills name and phone from the signed-in user whenever they are empty', async () => {
     storeSession();
     const { result } = renderHomeCareBranch();
 
     await waitFor(() => expect(result.current.form.fullName).toBe('علی رضایی'));
     expect(result.current.form.phone).toBe('09121234567');
-    act(() => result.current.update({ fullName: '', phone: '' }));
+    act(() => result.current.update({ fullName: 'Leyla', phone: '' }));
+    expect(result.current.form).toMatchObject({ fullName: 'Leyla', phone: '09121234567' });
+
     const user = fakeStandin().ctx.state.current.auth.userById('user-1001')!;
     Object.assign(user, { fullName: 'Ali Rezaei', phone: '09120000000' });
     await act(() => result.current.auth.reload());
-
     expect(result.current.auth.user?.fullName).toBe('Ali Rezaei');
-
-    expect(result.current.form).toMatchObject({ fullName: '', phone: '' });
+    // A field holding text keeps it; an emptied one takes the user's value as it is now.
+    expect(result.current.form).toMatchObject({ fullName: 'Leyla', phone: '09121234567' });
+    act(() => result.current.update({ fullName: '', phone: '' }));
+    expect(result.current.form).toMatchObject({ fullName: 'Ali Rezaei', phone: '09120000000' });
   });
 
   it.each([

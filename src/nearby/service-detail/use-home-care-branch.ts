@@ -1,7 +1,12 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { apiPath, apiRequest } from '@/core/api';
+import {
+  apiPath,
+  apiRequest,
+  assertRuntimeAuthGeneration,
+  getRuntimeAuthGeneration,
+} from '@/core/api';
 import { useMobileAuth } from '@/core/session';
 
 import { homeCareApi, homeCareKeys } from '../home-care';
@@ -111,13 +116,17 @@ export function useHomeCareBranch({
   }, [starts, startTime, update]);
 
   const request = useMutation({
-    mutationFn: ({ providerId: provider, body }: RequestVariables) =>
-      homeCareApi.request(provider, body),
-    onSuccess: (answer, { providerId: provider }) => {
+    mutationFn: async ({ providerId: provider, body }: RequestVariables) => {
+      const started = getRuntimeAuthGeneration();
+      const answer = await homeCareApi.request(provider, body);
+      // A receipt opens a request with its requester's name, phone and address: only the
+      // session that sent it keeps it. Checked and kept in one step, so no sign-out lands between.
+      assertRuntimeAuthGeneration(started);
       const held = { requestId: answer.requestId, token: answer.receiptToken };
       setSubmitted(true);
       setReceipt(held);
       void storeReceipt(provider, held);
+      return answer;
     },
     retry: false,
   });

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { AuthUser } from '@/core/session';
 
+import { withContactDefault } from '../home-care/home-care-form-rules';
 import type { HomeCareRequestForm } from '../home-care/home-care-request-body';
 import { defaultRequestDate } from './home-care-branch-rules';
 
-export type HomeCareFormPatch = Partial<HomeCareRequestForm>;
+/** What may change in the form. The map point is not among it: nothing on the page sets one. */
+export type HomeCareFormPatch = Partial<Omit<HomeCareRequestForm, 'point'>>;
 
 function initialForm(): HomeCareRequestForm {
   return {
@@ -24,27 +26,24 @@ function initialForm(): HomeCareRequestForm {
 
 /**
  * The request form of a home-care provider's page. The contact fields take the signed-in
- * user's name and phone once, into an empty field only: what the user typed, or cleared on
- * purpose, is never written over later.
+ * user's name and phone whenever they are empty, as the booking widget's fields do.
  */
 export function useHomeCareRequestForm(user: AuthUser | null) {
   const [form, setForm] = useState(initialForm);
-  const filled = useRef({ fullName: false, phone: false });
   const update = useCallback((patch: HomeCareFormPatch) => {
     setForm((current) => ({ ...current, ...patch }));
   }, []);
 
   const userName = user?.fullName ?? '';
   const userPhone = user?.phone ?? '';
-  useEffect(() => {
-    const given = { fullName: userName, phone: userPhone };
-    for (const field of ['fullName', 'phone'] as const) {
-      const value = given[field];
-      if (filled.current[field] || value === '') continue;
-      filled.current[field] = true;
-      setForm((current) => (current[field] === '' ? { ...current, [field]: value } : current));
-    }
-  }, [userName, userPhone]);
+  const filled = (current: HomeCareRequestForm): HomeCareRequestForm => ({
+    ...current,
+    fullName: withContactDefault(current.fullName, userName),
+    phone: withContactDefault(current.phone, userPhone),
+  });
+  const shown = filled(form);
+  // Set while rendering, so no render ever shows an empty field that has a value to take.
+  if (shown.fullName !== form.fullName || shown.phone !== form.phone) setForm(filled);
 
-  return { form, update };
+  return { form: shown, update };
 }

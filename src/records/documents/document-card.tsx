@@ -3,14 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { AZ_TIMEZONE } from '@/core/dates/format-az-date';
-import { PrivateImage } from '@/core/media/private-image';
+import { declaredPictureType, type PictureType } from '@/core/media/picture-type';
+import { PrivateImage, usePrivatePicture } from '@/core/media/private-image';
 import { PortalButton } from '@/core/portal';
 
 import { secureImageSource } from '../files/authenticated-file';
 import { recordsStyles } from '../shared/records-styles';
-import { documentKindLabel, type PatientDocument } from './patient-document';
-
-const IMAGE_NAME = /\.(jpe?g|png|webp|heic|heif)$/i;
+import {
+  documentKindLabel,
+  type PatientDocument,
+  resolvePatientDocumentMime,
+} from './patient-document';
 
 const STATUS_TEXTS: Readonly<Record<string, string>> = {
   ready: 'آماده نمایش',
@@ -33,8 +36,15 @@ export function documentStatusText(status: string): string {
   return STATUS_TEXTS[status] ?? 'در حال بررسی';
 }
 
-export function isImageDocument(doc: PatientDocument): boolean {
-  return (doc.mimeType ?? '').startsWith('image/') || IMAGE_NAME.test(doc.originalFilename ?? '');
+/**
+ * The picture type a document declares, when it is one the app draws: its MIME type, or the
+ * ending of its name when it carries none. A HEIC photo or a vector drawing is shown as a file.
+ */
+export function documentPictureType(doc: PatientDocument): PictureType | null {
+  const declared = (doc.mimeType ?? '').trim();
+  return declaredPictureType(
+    declared || resolvePatientDocumentMime(doc.originalFilename ?? '', null),
+  );
 }
 
 type Props = {
@@ -49,6 +59,10 @@ export function DocumentCard({ doc, onOpen, onDelete, deleting }: Props) {
   const url = doc.downloadUrl || '';
   const pdf = doc.mimeType === 'application/pdf';
   const testID = `documents.card.${doc.id}`;
+  const pictureType = url ? documentPictureType(doc) : null;
+  const picture = usePrivatePicture(
+    pictureType && { ...secureImageSource(url), type: pictureType },
+  );
   return (
     <Pressable
       accessibilityRole={url ? 'button' : undefined}
@@ -57,12 +71,8 @@ export function DocumentCard({ doc, onOpen, onDelete, deleting }: Props) {
       style={recordsStyles.card}
       testID={testID}
     >
-      {url && isImageDocument(doc) ? (
-        <PrivateImage
-          request={secureImageSource(url)}
-          style={styles.image}
-          testID={`${testID}.image`}
-        />
+      {pictureType && !picture.isRefused ? (
+        <PrivateImage picture={picture} style={styles.image} testID={`${testID}.image`} />
       ) : (
         <View style={styles.placeholder} testID={`${testID}.placeholder`}>
           <Ionicons

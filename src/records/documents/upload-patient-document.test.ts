@@ -73,7 +73,7 @@ describe('uploading a document', () => {
     ['the bytes', 'PUT :id/upload', 45],
     ['the finalize', 'POST :id/finalize', 85],
   ])(
-    'deletes the record it created when %s fail, and reports the failure',
+    'leaves the record it created pending when %s fail, and reports the failure',
     async (_step, failing, lastProgress) => {
       putLocalFile('file:///cache/car.png', PNG);
       setHttpHandler(async (url, request) => {
@@ -94,8 +94,10 @@ describe('uploading a document', () => {
         uploadPatientDocument(input({ onProgress: (p) => progress.push(p) })),
       ).rejects.toThrow('ذخیره فایل ناموفق بود.');
       expect(progress).toEqual([20, 45, 85].filter((p) => p <= lastProgress));
-      expect(documentRequests().slice(-2)).toEqual([failing, 'DELETE :id']);
-      expect(storedDocuments()).toEqual([]);
+      // Nothing is undone: no later step and no delete goes out.
+      expect(documentRequests().at(-1)).toBe(failing);
+      expect(documentRequests()).not.toContain('DELETE :id');
+      expect(storedDocuments()).toEqual([expect.objectContaining({ status: 'pending' })]);
     },
   );
 

@@ -15,7 +15,8 @@ import { patientDocumentsApi } from './patient-documents-api';
 /**
  * Create the record, send the raw bytes, finalize. The limits are checked against the bytes
  * actually read, before any request: the size a picker reports can be missing or wrong. A step that fails
- * after the record exists deletes that record again, so no "pending" record is left behind.
+ * after the record exists undoes nothing: the record stays "pending" on the server, where the lists
+ * show it and its owner can delete it.
  */
 export async function uploadPatientDocument(input: DocumentUploadInput): Promise<PatientDocument> {
   const { uri, filename, documentKind, onProgress } = input;
@@ -39,15 +40,9 @@ export async function uploadPatientDocument(input: DocumentUploadInput): Promise
   });
   onProgress?.(20);
   onProgress?.(45);
-  try {
-    await patientDocumentsApi.upload(documentId, bytes, mimeType);
-    onProgress?.(85);
-    const finished = await patientDocumentsApi.finalize(documentId);
-    onProgress?.(100);
-    return finished;
-  } catch (error) {
-    // The first failure is the one to report; a cleanup that fails too changes nothing for it.
-    await patientDocumentsApi.remove(documentId).catch(() => undefined);
-    throw error;
-  }
+  await patientDocumentsApi.upload(documentId, bytes, mimeType);
+  onProgress?.(85);
+  const finished = await patientDocumentsApi.finalize(documentId);
+  onProgress?.(100);
+  return finished;
 }

@@ -8,6 +8,8 @@ import {
   isSafeCacheFileName,
   openedFiles,
   setFileCacheAvailable,
+  setViewerFails,
+  VIEWER_FAILURE,
 } from '@/platform/file-access.double';
 import { setHttpHandler } from '@/platform/http-client.double';
 
@@ -117,6 +119,15 @@ describe('opening a stored file', () => {
       }),
     ).rejects.toThrow('Faylı açmaq mümkün olmadı (404).');
     expect(openedFiles).toEqual([]);
+    expect(cachedFiles.size).toBe(0);
+  });
+
+  it('fails with the viewer’s error and keeps no copy when no viewer takes the file', async () => {
+    setViewerFails(true);
+    await expect(
+      openAuthenticatedFile({ url: '/api/v1/doc/1', filename: 'a.pdf', mimeType: null }),
+    ).rejects.toThrow(VIEWER_FAILURE);
+    expect(downloadRequests).toHaveLength(1);
     expect(cachedFiles.size).toBe(0);
   });
 

@@ -1,5 +1,9 @@
 import { isNonEmptyText, isPlainRecord, textOr, textOrNull } from '../shared/answer-values';
-import type { MedicationReminder, MedicationReminderContact } from './medication-reminder-types';
+import type {
+  MedicationCatalogEntry,
+  MedicationReminder,
+  MedicationReminderContact,
+} from './medication-reminder-types';
 
 export const MEDICATION_REMINDERS_ANSWER_INVALID = 'MEDICATION_REMINDERS_ANSWER_INVALID';
 
@@ -54,5 +58,29 @@ export function readMedicationReminders(answer: unknown): MedicationReminder[] {
   return answer.flatMap((entry) => {
     const reminder = isPlainRecord(entry) ? readReminder(entry) : null;
     return reminder ? [reminder] : [];
+  });
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The catalogue's hits for a search text. An answer that is no list fails the search, which then
+ * shows no hits and still offers the user's own medication; a hit without an id cannot be chosen.
+ */
+export function readMedicationHits(answer: unknown): MedicationCatalogEntry[] {
+  if (!Array.isArray(answer)) throw new Error(MEDICATION_REMINDERS_ANSWER_INVALID);
+  return answer.flatMap((entry) => {
+    if (!isPlainRecord(entry) || !isNonEmptyText(entry.id)) return [];
+    const hit: MedicationCatalogEntry = {
+      id: entry.id,
+      genericName: textOr(entry.genericName, ''),
+    };
+    for (const name of ['brandName', 'strength', 'manufacturer', 'form'] as const) {
+      const value = optionalText(entry[name]);
+      if (value !== undefined) hit[name] = value;
+    }
+    return [hit];
   });
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { answerMalformed } from '@/core/testing/malformed-list-answers';
 import { createProvidersLayout } from '@/core/testing/render-with-providers';
 import { storeSignedInSession } from '@/core/testing/signed-in-session';
 import { shownAlerts } from '@/platform/alert.double';
 import { fakeStandin, type HttpRequest, setHttpHandler } from '@/platform/http-client.double';
 import { fakeNotifications } from '@/platform/notifications.double';
 
+import { medicationReminderKeys } from './medication-reminder-keys';
 import { MedicationReminderScreen } from './medication-reminder-screen';
 import type { MedicationReminder } from './medication-reminder-types';
 import { sampleReminder } from './reminder-test-kit';
@@ -41,11 +43,12 @@ const passThrough = (url: string, { cache: _c, ...init }: HttpRequest) =>
   fakeStandin().fetch(url, init as RequestInit);
 
 function openScreen(query = '') {
-  const { ProvidersLayout } = createProvidersLayout();
+  const { queryClient, ProvidersLayout } = createProvidersLayout();
   renderRouter(
     { _layout: ProvidersLayout, 'medication-reminders/index': MedicationReminderScreen },
     { initialUrl: `/medication-reminders${query}` },
   );
+  return queryClient;
 }
 
 describe('the list and the phone’s notifications', () => {
@@ -191,5 +194,19 @@ describe('saving from the editor', () => {
       }),
     );
     expect(screen.getByTestId('reminder-editor.search.input').props.value).toBe('Aspirin');
+  });
+
+  it('a search answered with no list shows no hits and still offers the typed medication', async () => {
+    serverHolds();
+    answerMalformed('/patient/medication-reminders/medications', {
+      items: [{ id: 'med-1', genericName: 'Paracetamol', brandName: 'Panadol' }],
+    });
+    const queryClient = openScreen();
+    await startNewReminder('Panadol');
+    const search = medicationReminderKeys.search('Panadol');
+    await waitFor(() => expect(queryClient.getQueryState(search)?.status).toBe('error'));
+
+    expect(await screen.findByTestId('reminder-editor.add-own')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reminder-editor.hit.med-1')).toBeNull();
   });
 });

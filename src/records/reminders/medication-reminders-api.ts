@@ -1,6 +1,6 @@
 import { apiPath, apiRequest } from '@/core/api';
 
-import { readMedicationReminders } from './medication-reminder-answers';
+import { readMedicationHits, readMedicationReminders } from './medication-reminder-answers';
 import type {
   MedicationCatalogEntry,
   MedicationContactOtpAnswer,
@@ -18,8 +18,13 @@ const BASE = '/patient/medication-reminders';
 export const medicationRemindersApi = {
   capabilities: (signal?: AbortSignal) =>
     apiRequest<MedicationReminderCapabilities>(`${BASE}/capabilities`, { signal }),
-  searchMedications: (query: string, signal?: AbortSignal) =>
-    apiRequest<MedicationCatalogEntry[]>(`${BASE}/medications`, { query: { query }, signal }),
+  searchMedications: async (
+    query: string,
+    signal?: AbortSignal,
+  ): Promise<MedicationCatalogEntry[]> =>
+    readMedicationHits(
+      await apiRequest<unknown>(`${BASE}/medications`, { query: { query }, signal }),
+    ),
   list: async (signal?: AbortSignal): Promise<MedicationReminder[]> =>
     readMedicationReminders(await apiRequest<unknown>(BASE, { signal })),
   contacts: (signal?: AbortSignal) =>

@@ -109,6 +109,37 @@ describe('uploading on the documents screen', () => {
     },
   );
 
+  it('leaves the record pending when the bytes fail, and lists it once the list is read again', async () => {
+    openScreen();
+    await screen.findByTestId('documents.empty');
+    setHttpHandler(async (url, request) =>
+      request.method === 'PUT' ? envelope(null, 500) : passThrough(url, request),
+    );
+    pick('car.png', 'image/png', new Uint8Array([1, 2, 3]));
+
+    fireEvent.press(screen.getByTestId('documents.upload'));
+
+    expect(await screen.findByTestId('documents.error')).toHaveTextContent('خطا');
+    expect(writes()).toEqual([
+      'POST /account/patient-documents',
+      expect.stringMatching(/^PUT \/account\/patient-documents\/[\w-]+\/upload$/),
+    ]);
+    const [pending] = fakeStandin().ctx.state.current.records.documents.filter(
+      (doc) => doc.userId === DRIVER,
+    );
+    expect(pending).toMatchObject({ originalFilename: 'car.png', status: 'pending' });
+
+    // The next upload reads the list again: the first one is still there, waiting.
+    setHttpHandler(passThrough);
+    pick('invoice.pdf', 'application/pdf', new Uint8Array([37, 80, 68, 70]));
+    fireEvent.press(screen.getByTestId('documents.upload'));
+
+    expect(await screen.findByTestId(`documents.card.${pending!.id}.status`)).toHaveTextContent(
+      'در انتظار تکمیل',
+    );
+    expect(writes().filter((call) => call.startsWith('DELETE'))).toEqual([]);
+  });
+
   it('says nothing when the picker is cancelled', async () => {
     openScreen();
     await screen.findByTestId('documents.empty');

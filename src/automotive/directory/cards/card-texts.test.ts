@@ -20,8 +20,9 @@ const provider = (fields: Partial<AutomotiveProvider> = {}): AutomotiveProvider 
 
 describe('ratingLine', () => {
   it.each([
-    [{ rating: 4.26, reviewCount: 12 }, '★ ۴٫۳ (۱۲ نظر)'],
-    [{ rating: 5 }, '★ ۵٫۰ (۰ نظر)'],
+    [{ rating: 4.26, reviewCount: 12 }, '★ 4.3 (۱۲ نظر)'],
+    [{ rating: 5 }, '★ 5.0 (۰ نظر)'],
+    [{ rating: 4.5, reviewCount: 1250 }, '★ 4.5 (۱٬۲۵۰ نظر)'],
     [{ rating: null }, 'امتیاز ثبت نشده'],
     [{ rating: null, reviewCount: 0 }, 'هنوز نظری ثبت نشده (۰ رأی)'],
     [{ rating: Number.NaN, reviewCount: 3 }, 'امتیاز ثبت نشده'],

@@ -1,6 +1,7 @@
 import type { AutomotiveProvider } from '@/automotive/api';
 import { parseInAppRoute } from '@/core/routing';
-import { persianDecimal, persianFixed, persianNumber } from '@/core/text/persian-digits';
+import { asciiFixed } from '@/core/text/ascii-digits';
+import { persianDecimal, persianNumber } from '@/core/text/persian-digits';
 
 const VISIT_MODE_LABELS: Readonly<Record<string, string>> = {
   IN_PERSON: 'حضوری',
@@ -53,7 +54,8 @@ export function ratingLine(item: AutomotiveProvider): string {
     return reviewCount === 0 ? 'هنوز نظری ثبت نشده (۰ رأی)' : 'امتیاز ثبت نشده';
   }
   const count = typeof reviewCount === 'number' ? reviewCount : 0;
-  return `★ ${persianFixed(rating, 1)} (${persianNumber(count)} نظر)`;
+  // The rating keeps Latin digits; the count beside it is Persian.
+  return `★ ${asciiFixed(rating, 1)} (${persianNumber(count)} نظر)`;
 }
 
 export function yearsLine(item: AutomotiveProvider): string | null {

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { PortalLoading } from '@/core/portal';
-import { persianDigits } from '@/core/text/persian-digits';
+import { plainDigits } from '@/core/text/ascii-digits';
 
 import { Btn } from '../widgets/btn';
 import { ErrorText } from '../widgets/error-text';
@@ -19,7 +19,7 @@ function CatalogCount({ model }: { model: ShopProfileModel }) {
   }
   if (model.products.isPending) return <PortalLoading testID="shops.catalog.loading" />;
   return (
-    <Label testID="shops.catalog.count">{`${persianDigits(model.products.data?.total ?? 0)} نتیجه`}</Label>
+    <Label testID="shops.catalog.count">{`${plainDigits(model.products.data?.total ?? 0)} نتیجه`}</Label>
   );
 }
 

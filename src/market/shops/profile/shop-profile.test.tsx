@@ -104,7 +104,7 @@ describe('the shop card', () => {
 describe('the catalogue', () => {
   it('lists products with prices in rials, the price on request, and pages when there are more', async () => {
     await openProfile('omid-parts');
-    expect(await screen.findByTestId('shops.catalog.count')).toHaveTextContent('۸ نتیجه');
+    expect(await screen.findByTestId('shops.catalog.count')).toHaveTextContent('8 نتیجه');
     expect(products()).toHaveLength(6);
     expect(screen.getByTestId('shops.product.part-3011.price')).toHaveTextContent('استعلام قیمت');
 
@@ -120,7 +120,7 @@ describe('the catalogue', () => {
     fireEvent.press(screen.getByTestId('shops.catalog.filters.stock.AVAILABLE'));
 
     await waitFor(() =>
-      expect(screen.getByTestId('shops.catalog.count')).toHaveTextContent('۶ نتیجه'),
+      expect(screen.getByTestId('shops.catalog.count')).toHaveTextContent('6 نتیجه'),
     );
     expect(screen.queryByTestId('shops.catalog.pager')).toBeNull();
   });
@@ -132,7 +132,7 @@ describe('the catalogue', () => {
     fireEvent.changeText(screen.getByTestId('shops.catalog.filters.max'), '50000000');
 
     await waitFor(() =>
-      expect(screen.getByTestId('shops.catalog.count')).toHaveTextContent('۴ نتیجه'),
+      expect(screen.getByTestId('shops.catalog.count')).toHaveTextContent('4 نتیجه'),
     );
     expect(catalogRequests('omid-parts').at(-1)?.params).toMatchObject({
       min: '10000000',
@@ -180,7 +180,7 @@ describe('the catalogue', () => {
     fireEvent.press(screen.getByTestId('shops.catalog.filters.clear'));
 
     await waitFor(() =>
-      expect(screen.getByTestId('shops.catalog.count')).toHaveTextContent('۸ نتیجه'),
+      expect(screen.getByTestId('shops.catalog.count')).toHaveTextContent('8 نتیجه'),
     );
     expect(screen.getByTestId('shops.catalog.filters')).toBeOnTheScreen();
     expect(catalogRequests('omid-parts').at(-1)?.params).toEqual({ sort: 'name', page: '1' });
