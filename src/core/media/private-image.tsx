@@ -6,6 +6,7 @@ import type { PrivatePicture } from '@/platform/private-image';
 export {
   type PrivateImageRequest,
   type PrivatePicture,
+  previewPictureType,
   usePrivatePicture,
 } from '@/platform/private-image';
 
