@@ -4,9 +4,9 @@ import type { PrivatePicture } from '@/platform/private-image';
 
 // Features reach private pictures through the core media module only.
 export {
+  previewPictureType,
   type PrivateImageRequest,
   type PrivatePicture,
-  previewPictureType,
   usePrivatePicture,
 } from '@/platform/private-image';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { PrivateImage, previewPictureType, usePrivatePicture } from '@/core/media/private-image';
+import { previewPictureType, PrivateImage, usePrivatePicture } from '@/core/media/private-image';
 import { showAlert } from '@/platform/alert';
 
 import { openSupportAttachment } from './open-support-attachment';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { AZ_TIMEZONE } from '@/core/dates/format-az-date';
-import { PrivateImage, previewPictureType, usePrivatePicture } from '@/core/media/private-image';
+import { previewPictureType, PrivateImage, usePrivatePicture } from '@/core/media/private-image';
 import { PortalButton } from '@/core/portal';
 
 import { secureImageSource } from '../files/authenticated-file';
