@@ -27,6 +27,8 @@ describe('parts market', () => {
   browserTest('a price range narrows the list to parts within it', async (page) => {
     await page.goto(`${standinUrl()}${MARKET}`);
     await page.getByTestId('market.home').waitFor();
+    // The home shows before its list has arrived: count the prices once they are drawn.
+    await page.locator(LIST_PRICES).first().waitFor();
     const before = await listPrices(page);
 
     await page.getByTestId('market.filters.toggle').click();

@@ -20,21 +20,33 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/** The screen x of each given character of the element's text, where the browser drew it. */
-function charPositions(element: Locator, chars: string[]): Promise<number[]> {
-  return element.evaluate((node, wanted) => {
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    const text = walker.nextNode() as Text | null;
+/**
+ * Where the browser drew each character of `wanted` inside the element's text, skipping the
+ * invisible direction marks and word joiners the app puts around and inside such runs.
+ */
+function drawnRun(element: Locator, wanted: string): Promise<Box[]> {
+  return element.evaluate((node, run) => {
+    const text = document.createTreeWalker(node, NodeFilter.SHOW_TEXT).nextNode() as Text | null;
     if (!text) throw new Error('no text');
-    return wanted.map((char) => {
-      const at = text.data.indexOf(char);
-      if (at < 0) throw new Error(`no "${char}" in "${text.data}"`);
+    const visible: number[] = [];
+    for (let at = 0; at < text.data.length; at += 1) {
+      if (!/[\u2060\u2066-\u2069]/.test(text.data[at]!)) visible.push(at);
+    }
+    const shown = visible.map((at) => text.data[at]).join('');
+    const start = shown.indexOf(run);
+    if (start < 0) throw new Error(`no "${run}" in "${shown}"`);
+    return visible.slice(start, start + run.length).map((at) => {
       const range = document.createRange();
       range.setStart(text, at);
       range.setEnd(text, at + 1);
-      return range.getBoundingClientRect().x;
+      const { x, y, width, height } = range.getBoundingClientRect();
+      return { x, y, width, height };
     });
-  }, chars);
+  }, wanted);
+}
+
+function isDrawnInOrderOnOneLine(boxes: Box[]): boolean {
+  return boxes.every((box, i) => i === 0 || (box.y === boxes[0]!.y && box.x > boxes[i - 1]!.x));
 }
 
 describe('texts on a phone-wide page', () => {
@@ -62,7 +74,34 @@ describe('texts on a phone-wide page', () => {
     await title.waitFor();
 
     // Read left to right, as the text is written: "5", then ".", then "T".
-    const [digit, dot, letter] = await charPositions(title, ['5', '.', 'T']);
-    assert.ok(digit! < dot! && dot! < letter!, `drawn at ${digit}, ${dot}, ${letter}`);
+    const start = await drawnRun(title, '5. T');
+    assert.ok(isDrawnInOrderOnOneLine(start), `drawn at ${JSON.stringify(start)}`);
+  });
+
+  browserTest('a coupon code stays whole on one line of a narrow phone', async (page) => {
+    await page.setViewportSize({ width: 320, height: 900 });
+    await signInAs(page);
+    await page.goto(`${standinUrl()}/club`);
+    const line = page.getByTestId('club.coupons').getByText('Pulsuz avtomobil yuma');
+    await line.waitFor();
+
+    const code = await drawnRun(line, 'WASH-FREE');
+    assert.ok(isDrawnInOrderOnOneLine(code), `drawn at ${JSON.stringify(code)}`);
+  });
+
+  browserTest('an Azerbaijani dialog keeps its full stop after the last word', async (page) => {
+    await page.setViewportSize(PHONE);
+    await signInAs(page);
+    await page.goto(`${standinUrl()}/medication-reminders`);
+    await page.getByTestId('medication-reminders.empty.add').click();
+    await page.getByTestId('reminder-editor.search').locator('input').fill('Anaferon');
+    await page.getByTestId('reminder-editor.add-own').click();
+    await page.getByTestId('reminder-editor.save').click();
+    const message = page.getByTestId('alert').getByText('Dərman xatırladıcısı aktiv edildi');
+    await message.waitFor();
+
+    // Read left to right, as the text is written: "D" first, the full stop last.
+    const sentence = await drawnRun(message, 'Dərman xatırladıcısı aktiv edildi.');
+    assert.ok(isDrawnInOrderOnOneLine(sentence), `drawn at ${JSON.stringify(sentence)}`);
   });
 });

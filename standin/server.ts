@@ -1,10 +1,10 @@
-import { serve } from '@hono/node-server';
+import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 
 import type { StandinContext } from './context';
 import { faultMiddleware, isAbortError } from './faults';
-import { requestBodyLimits } from './http/body-limits';
 import { fail } from './http/envelope';
+import { BodyTooLargeError } from './http/request-body';
 import { securityHeaders } from './http/security-headers';
 import { createPictureStore, PICTURE_CACHE_FOLDER } from './media/picture-store';
 import { createStateWriter, loadStateFolder, type StateWriter } from './persistence/state-folder';
@@ -54,7 +54,7 @@ import { registerRealtimeRoutes } from './routes/realtime';
 import { registerRecordsControls, registerRecordsRoutes } from './routes/records';
 import { registerReviewRoutes, registerReviewTestControls } from './routes/reviews';
 import { registerSearchRoutes } from './routes/search';
-import { registerShopFiles, registerShopRoutes } from './routes/shops';
+import { registerShopRoutes } from './routes/shops';
 import { registerShowcaseRoutes } from './routes/showcase';
 import { registerStudioRoutes } from './routes/studio';
 import { registerSupportRoutes } from './routes/support';
@@ -145,7 +145,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
     state: new StateHolder(),
     testMode: options.testMode ?? false,
     // The console is the stand-in's SMS gateway.
-    sendSms: options.quietSms ? () => undefined : (phone, text) => console.log(smsLine(phone, text)),
+    sendSms: options.quietSms
+      ? () => undefined
+      : (phone, text) => console.log(smsLine(phone, text)),
     // A browser asks for dozens of pictures at once: what one run drew, the next finds on disk.
     pictures: createPictureStore(options.webRoot ? PICTURE_CACHE_FOLDER : undefined),
   };
@@ -157,8 +159,9 @@ export function createStandin(options: StandinOptions = {}): Standin {
       writer.schedule();
     });
   }
+  // No middleware reads a body: each route reads its own, within its own limit, once it has
+  // checked the session (http/request-body).
   app.use('*', securityHeaders());
-  app.use('*', requestBodyLimits());
 
   const api = new Hono();
   api.use('*', faultMiddleware(ctx));
@@ -184,13 +187,15 @@ export function createStandin(options: StandinOptions = {}): Standin {
   registerMediaFiles(app, ctx);
   registerGatewayPages(app, ctx);
   registerPlatformSitePages(app, ctx);
-  registerShopFiles(app);
   registerSupportWorkspaceFile(app, ctx);
   registerDownloadFiles(app);
   if (options.webRoot) app.get('*', createStaticHandler(options.webRoot));
   app.onError((error, c) => {
     // A request held open until its client gave up has no one to answer.
     if (isAbortError(error)) throw error;
+    if (error instanceof BodyTooLargeError) {
+      return fail(c, 413, 'PAYLOAD_TOO_LARGE', 'حجم درخواست بیش از حد مجاز است.');
+    }
     return fail(c, 500, 'INTERNAL', 'خطای داخلی سرور.');
   });
   return { app, ctx, saveNow: () => writer?.flush() };
@@ -209,7 +214,13 @@ function keepStateIn(folder: string, ctx: StandinContext): StateWriter {
   );
 }
 
-export type RunningStandin = Standin & { url: string; port: number; close: () => Promise<void> };
+export type RunningStandin = Standin & {
+  url: string;
+  port: number;
+  /** The listening HTTP server, for tests that watch its connections. */
+  server: ServerType;
+  close: () => Promise<void>;
+};
 
 /** Starts the stand-in on 127.0.0.1; port 0 picks a free one. */
 export function startStandin(options: StandinOptions & { port?: number }): Promise<RunningStandin> {
@@ -223,6 +234,7 @@ export function startStandin(options: StandinOptions & { port?: number }): Promi
           ...standin,
           url,
           port: info.port,
+          server,
           close: () =>
             new Promise<void>((done) => {
               standin.saveNow();

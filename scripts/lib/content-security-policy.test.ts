@@ -56,10 +56,11 @@ describe('the web content policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
-  it('admits pictures from any https host, and widens nothing else', () => {
+  it('admits pictures from any https host and inline ones, and widens nothing else', () => {
     const policy = webContentSecurityPolicy();
 
     expect(directive(policy, 'img-src')).toContain('https:');
+    expect(directive(policy, 'img-src')).toContain('data:');
     expect(directive(policy, 'img-src')).not.toContain('http:');
     const others = policy
       .split(';')
@@ -68,7 +69,7 @@ describe('the web content policy', () => {
     for (const name of others) {
       expect([name, directive(policy, name)]).toEqual([
         name,
-        expect.not.arrayContaining(['https:', 'http:', '*']),
+        expect.not.arrayContaining(['https:', 'http:', 'data:', '*']),
       ]);
     }
   });

@@ -48,10 +48,20 @@ export function webContentSecurityPolicy(platformOrigin?: string, mapLibrary?: s
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...libraryScript, scriptHash(MAP_PAGE_SCRIPT)]],
     ['style-src', ["'self'", ...library, "'unsafe-inline'"]],
-    // Stored pictures may live on any https host (a content network, an uploads bucket).
+    // Stored pictures may live on any https host (a content network, an uploads bucket); a home
+    // banner's picture may come inline, as the `data:` address the platform prepares for the app.
     [
       'img-src',
-      ["'self'", 'blob:', 'https:', ...configured, ...library, OSM_TILE_SERVER, ...MAP_TILE_HOSTS],
+      [
+        "'self'",
+        'blob:',
+        'data:',
+        'https:',
+        ...configured,
+        ...library,
+        OSM_TILE_SERVER,
+        ...MAP_TILE_HOSTS,
+      ],
     ],
     // Recorded voice notes and fetched attachments play from object URLs of the page's own.
     ['media-src', ["'self'", 'blob:', ...configured]],

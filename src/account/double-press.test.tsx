@@ -106,7 +106,7 @@ describe('a burst of presses before the screen renders again', () => {
         open: openClub,
         button: `club.coupon.${firstCoupon()}.redeem`,
         request: (url) => url.endsWith('/loyalty/coupons/redeem'),
-        // A redemption shows no message of its own: the reloaded points tell it went through.
+        // The club shows no message of its own: the reloaded points show the redemption.
         finished: () => expect(screen.getByTestId('club.points')).toHaveTextContent('950 xal'),
       },
     ],

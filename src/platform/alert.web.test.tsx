@@ -24,4 +24,17 @@ describe('web AlertHost', () => {
     fireEvent.press(screen.getByText('باشه'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });
+
+  it('keeps the full stop of an Azerbaijani text on its own side, a Persian one as it is', () => {
+    // Drawn right to left, a Latin sentence would show its full stop at its start.
+    render(<AlertHost />);
+    act(() => showAlert('Hazırdır', 'Dərman xatırladıcısı aktiv edildi.'));
+
+    expect(screen.getByText('\u2066Dərman xatırladıcısı aktiv edildi.\u2069')).toBeTruthy();
+    expect(screen.getByText('Hazırdır')).toBeTruthy();
+    fireEvent.press(screen.getByText('باشه'));
+
+    act(() => showAlert('ذخیره شهر', 'پروفایل در جای دیگری تغییر کرده است.'));
+    expect(screen.getByText('پروفایل در جای دیگری تغییر کرده است.')).toBeTruthy();
+  });
 });

@@ -2,13 +2,15 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
+import { isolateLtrText } from '@/core/text/bidi-isolate';
 
 import type { AlertButton } from './alert';
 import { createAlertQueue } from './alert-queue';
 
 export type { AlertButton } from './alert';
 
-// react-native-web's Alert draws nothing, so the app draws its own dialog.
+// react-native-web's Alert draws nothing, so the app draws its own dialog. Its texts are laid
+// right to left; an Azerbaijani one keeps its full stop or number on its own side.
 const queue = createAlertQueue();
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -35,9 +37,11 @@ export function AlertHost() {
           testID="alert"
         >
           <Text role="heading" style={styles.title}>
-            {alert.title}
+            {isolateLtrText(alert.title)}
           </Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          {alert.message ? (
+            <Text style={styles.message}>{isolateLtrText(alert.message)}</Text>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -50,7 +54,7 @@ export function AlertHost() {
                 <Text
                   style={[styles.buttonLabel, button.style === 'destructive' && styles.destructive]}
                 >
-                  {button.text}
+                  {isolateLtrText(button.text)}
                 </Text>
               </Pressable>
             ))}

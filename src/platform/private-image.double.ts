@@ -1,6 +1,11 @@
+import { anyPictureType } from '@/core/media/picture-type';
+
 import type { PrivateImageRequest, PrivatePicture } from './private-image';
 
 export type { PrivateImageRequest, PrivatePicture } from './private-image';
+
+/** As on a device: every picture type is previewed. */
+export const previewPictureType = anyPictureType;
 
 const NO_PICTURE: PrivatePicture = { source: null, isRefused: false };
 

@@ -1,16 +1,25 @@
 import type { ImageURISource } from 'react-native';
 
-import type { PictureType } from '@/core/media/picture-type';
+import { anyPictureType } from '@/core/media/picture-type';
 
 /**
  * A picture the platform serves only with the user's token, the headers that carry it, and the
- * picture type it declares (one the app draws: the caller has checked it).
+ * picture type it declares (one `previewPictureType` lets through).
  */
 export type PrivateImageRequest = {
   uri: string;
   headers?: Record<string, string>;
-  type: PictureType;
+  type: string;
 };
+
+/**
+ * The type under which a file that declares `declared` is previewed as a picture, or null when
+ * it is shown as a file. A device's image view decodes pictures and runs nothing, so every
+ * picture type is previewed there (a HEIC photo included).
+ */
+export function previewPictureType(declared: unknown): string | null {
+  return anyPictureType(declared);
+}
 
 /**
  * What to draw: the image source once there is one (null while loading or after a failed load),

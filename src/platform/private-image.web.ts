@@ -1,10 +1,23 @@
 import { useEffect, useState } from 'react';
 
-import { checkedPictureType, type PictureType } from '@/core/media/picture-type';
+import {
+  checkedPictureType,
+  declaredPictureType,
+  type PictureType,
+} from '@/core/media/picture-type';
 
 import type { PrivateImageRequest, PrivatePicture } from './private-image';
 
 export type { PrivateImageRequest, PrivatePicture } from './private-image';
+
+/**
+ * The type under which a file that declares `declared` is previewed as a picture, or null when
+ * it is shown as a file: on the web only JPEG, PNG and WebP, whose bytes can carry no script
+ * into a page of this origin.
+ */
+export function previewPictureType(declared: unknown): PictureType | null {
+  return declaredPictureType(declared);
+}
 
 const NO_PICTURE: PrivatePicture = { source: null, isRefused: false };
 const REFUSED: PrivatePicture = { source: null, isRefused: true };
@@ -35,11 +48,7 @@ export function usePrivatePicture(request: PrivateImageRequest | null): PrivateP
 
   useEffect(() => {
     if (key === null) return;
-    const [address, sent, declared] = JSON.parse(key) as [
-      string,
-      Record<string, string>,
-      PictureType,
-    ];
+    const [address, sent, declared] = JSON.parse(key) as [string, Record<string, string>, string];
     const controller = new AbortController();
     let objectUrl: string | null = null;
     let isCurrent = true;

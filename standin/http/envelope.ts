@@ -1,6 +1,8 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
+import { JSON_BODY_MAX_BYTES, readJsonBody } from './request-body';
+
 export type Meta = Record<string, unknown>;
 
 /** A success answer in the platform's envelope. */
@@ -19,14 +21,16 @@ export function fail(
   return c.json({ success: false, message, code, status, ...extra }, status);
 }
 
-/** Reads a JSON body; anything that is not a JSON object reads as an empty record. */
-export async function readJsonObject(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
+/**
+ * Reads a JSON body of at most `maxBytes`; anything that is not a JSON object reads as an empty
+ * record. A longer body throws `BodyTooLargeError`.
+ */
+export async function readJsonObject(
+  c: Context,
+  maxBytes = JSON_BODY_MAX_BYTES,
+): Promise<Record<string, unknown>> {
+  const body = await readJsonBody(c, maxBytes);
+  return body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }

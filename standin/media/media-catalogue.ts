@@ -52,12 +52,9 @@ export function seedMediaPath(n: number, spec: PictureSpec): string {
   return `/api/v1/mobile-app-media/${id}`;
 }
 
-/** The picture of an app-media id; one the seed never named still gets a photo of its own. */
-export function appMediaPicture(id: string): PictureSpec {
-  return (
-    SEEDED_MEDIA.get(id.toLowerCase()) ??
-    pictureSpec('photo', 'car', 'photo', hashOf(id.toLowerCase()))
-  );
+/** The picture of an app-media id, or null for one the seed never named. */
+export function appMediaPicture(id: string): PictureSpec | null {
+  return SEEDED_MEDIA.get(id.toLowerCase()) ?? null;
 }
 
 const IMAGE_FILE = /\.(png|jpe?g|webp|gif)$/i;

@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -57,5 +57,54 @@ describe('createPictureStore', () => {
     store.png({ ...SPEC, theme: 'car-wash' });
 
     expect(draw).toHaveBeenCalledTimes(2);
+  });
+
+  /** Every drawing is a file of exactly `DRAWN` bytes, so budgets count whole pictures. */
+  const DRAWN = 1000;
+  function fixedSizeDrawings() {
+    return jest
+      .spyOn(pictures, 'renderPicture')
+      .mockImplementation((spec) => Buffer.alloc(DRAWN, spec.variant));
+  }
+
+  it('holds no more than its budgets, and keeps serving past them', () => {
+    const folder = mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
+    const draw = fixedSizeDrawings();
+    const store = createPictureStore(folder, { memoryBytes: 3 * DRAWN, diskBytes: 5 * DRAWN });
+    const variants = Array.from({ length: 12 }, (_, n) => ({ ...SPEC, variant: n }));
+
+    for (const spec of variants) expect(store.png(spec)[0]).toBe(spec.variant);
+    const kept = filesUnder(folder).filter((name) => name.endsWith('.png'));
+    const keptBytes = kept.reduce(
+      (total, name) => total + statSync(path.join(folder, name)).size,
+      0,
+    );
+    expect([kept.length, keptBytes]).toEqual([5, 5 * DRAWN]);
+
+    // The last three are still in memory; the first left memory but stayed on disk; the sixth
+    // was never stored, so it is drawn again.
+    draw.mockClear();
+    for (const spec of variants.slice(-3)) store.png(spec);
+    expect(store.png(variants[0]!)[0]).toBe(0);
+    expect(draw).not.toHaveBeenCalled();
+    store.png(variants[5]!);
+    expect(draw).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the pictures served most recently when memory is full', () => {
+    const draw = fixedSizeDrawings();
+    const store = createPictureStore(undefined, { memoryBytes: 2 * DRAWN, diskBytes: 0 });
+    const [a, b, c] = [1, 2, 3].map((variant) => ({ ...SPEC, variant }));
+
+    // Given a served again after b, when c pushes one out, then it is b that goes.
+    store.png(a!);
+    store.png(b!);
+    store.png(a!);
+    store.png(c!);
+    draw.mockClear();
+    store.png(a!);
+    expect(draw).not.toHaveBeenCalled();
+    store.png(b!);
+    expect(draw).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,6 +14,9 @@ export function createAvatarState(): AvatarState {
 }
 
 export const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+// Base64 takes four characters for every three bytes; the rest is room for a picture a little
+// over the limit, so that its sender reads this route's own message rather than a bare 413.
+const AVATAR_BODY_MAX_BYTES = Math.ceil((MAX_AVATAR_BYTES * 4) / 3) + 1024 * 1024;
 
 const AVATAR_DATA_URL = /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]+={0,2})$/i;
 
@@ -49,7 +52,7 @@ export function registerAccountRoutes(api: Hono, ctx: StandinContext): void {
   api.post('/command/avatar', async (c) => {
     const signed = requireUser(c, ctx);
     if (signed instanceof Response) return signed;
-    const dataUrl = (await readJsonObject(c)).dataUrl;
+    const dataUrl = (await readJsonObject(c, AVATAR_BODY_MAX_BYTES)).dataUrl;
     const match = typeof dataUrl === 'string' ? AVATAR_DATA_URL.exec(dataUrl) : null;
     if (!match) return fail(c, 400, 'AVATAR_INVALID', 'تصویر پروفایل معتبر نیست.');
     const bytes = Buffer.from(match[2]!, 'base64');

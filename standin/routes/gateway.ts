@@ -3,6 +3,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { type GatewaySession, recordFeePayment } from '../appointments-state';
 import type { StandinContext } from '../context';
+import { readFormFields } from '../http/request-body';
 import { newId } from '../ids';
 import { credit, type TopUpSession, walletOf } from '../wallet-state';
 import { announceAppointmentsChanged } from './appointments';
@@ -143,7 +144,7 @@ export function registerGatewayPages(app: Hono, ctx: StandinContext): void {
   });
 
   app.post(GATEWAY_PAY_PATH, async (c) => {
-    const form = await c.req.parseBody();
+    const form = await readFormFields(c);
     const topUp = topUpOf(ctx, form.session);
     if (topUp) return topUpPage(c, ctx, topUp, form.action ?? '');
     const session = sessionOf(ctx, form.session);

@@ -1,6 +1,12 @@
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { ARTICLE_SERVICES, serviceIconPath } from '@/automotive/articles/article-services';
 import { BUILT_IN_SERVICE_CARDS, serviceIconUrl } from '@/home/services/service-cards';
 
+import { seededId } from '../ids';
+import { createPictureStore } from '../media/picture-store';
 import type { PictureSpec } from '../media/pictures';
 import { MEDICAL_CENTER_SLUG } from '../seed/nearby';
 import { createStandin } from '../server';
@@ -53,6 +59,8 @@ function pngSize(bytes: Uint8Array) {
     hasAlpha: view[25] === 6,
   };
 }
+
+const MADE_UP_ID = '0b1c2d3e-4f50-4a6b-8c7d-9e0f1a2b3c4d';
 
 // What the app asks for by fixed path, whatever the seed holds.
 const APP_PATHS = [
@@ -137,8 +145,14 @@ describe('sample pictures', () => {
 
   it.each([
     ['an app-media id that is no UUID', '/api/v1/mobile-app-media/not-an-id'],
+    ['an app-media id the sample data never named', `/api/v1/mobile-app-media/${MADE_UP_ID}`],
     ['a shop picture of an unknown kind', '/api/v1/automotive/shops/omid-parts/media/banner'],
+    ['the cover of a shop nobody knows', '/api/v1/automotive/shops/made-up-shop/media/cover'],
     ['a product picture without UUIDs', '/api/v1/automotive/shops/omid-parts/products/1/media/2'],
+    [
+      'a product picture with made-up ids',
+      `/api/v1/automotive/shops/omid-parts/products/${MADE_UP_ID}/media/${MADE_UP_ID}`,
+    ],
     ['a file under media that is no picture', '/media/notes.txt'],
     ['a picture name under media that nothing refers to', '/media/made-up/a1b2c3.png'],
     ['a banner the seed never published', '/media/zelvo-banners/made-up.jpg'],
@@ -189,5 +203,52 @@ describe('sample pictures', () => {
     expect(Buffer.from(await files(gallery[1]!)).equals(Buffer.from(first))).toBe(false);
     const icon = await files('/media/zelvo-service-icons/dimensional/car-wash.png');
     expect(pngSize(icon)).toEqual({ signature: 'PNG', width: 160, height: 160, hasAlpha: true });
+  });
+
+  it('draws every product picture the shop catalogues name, each only under its own shop', async () => {
+    const { standin, drawn } = recordingStandin();
+    const images: string[] = [];
+    for (const shop of standin.ctx.state.current.shops.filter((entry) => entry.verified)) {
+      for (let page = 1; ; page++) {
+        const answer = await standin.app.request(
+          `http://standin.test/api/v1/automotive/shops/${shop.slug}/catalog?page=${page}`,
+        );
+        const { data } = (await answer.json()) as { data: { items: { image: string }[] } };
+        if (data.items.length === 0) break;
+        images.push(...data.items.map((item) => item.image));
+      }
+    }
+    expect(images.length).toBeGreaterThan(10);
+
+    const answers = await Promise.all(images.map((path) => fetchPicture(standin, path)));
+    expect(answers.filter((answer) => answer.status !== 200)).toEqual([]);
+    expect(drawn.every((spec) => spec.kind === 'product')).toBe(true);
+
+    const elsewhere = images[0]!.replace(/\/shops\/[^/]+\//, '/shops/tabriz-yadak/');
+    expect(elsewhere).not.toBe(images[0]);
+    expect((await fetchPicture(standin, elsewhere)).status).toBe(404);
+  });
+
+  it('answers a hundred made-up ids with 404 and leaves the picture cache as it was', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'pictures-'));
+    const standin = createStandin({ quietSms: true });
+    standin.ctx.pictures = createPictureStore(folder);
+    const madeUp = (n: number) => seededId(`made-up-${n}`);
+    const paths = Array.from(
+      { length: 100 },
+      (_, n) =>
+        [
+          `/api/v1/mobile-app-media/${madeUp(n)}`,
+          `/api/v1/automotive/shops/shop-${madeUp(n)}/media/cover`,
+          `/api/v1/automotive/shops/omid-parts/products/${madeUp(n)}/media/${madeUp(n + 1)}`,
+        ][n % 3]!,
+    );
+
+    const statuses = await Promise.all(
+      paths.map(async (address) => (await fetchPicture(standin, address)).status),
+    );
+
+    expect(new Set(statuses)).toEqual(new Set([404]));
+    expect(readdirSync(folder, { recursive: true })).toEqual([]);
   });
 });

@@ -10,11 +10,9 @@ import {
   shopProductPicture,
 } from '../media/media-catalogue';
 import type { PictureSpec } from '../media/pictures';
+import { productOfShopImage } from './shops';
 
-const MEDIA_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const SHOP_KINDS = new Set<string>(['logo', 'cover', 'about']);
-const MAX_SHOP_SLUG = 160;
 
 function picture(c: Context, ctx: StandinContext, spec: PictureSpec) {
   // Public like the platform's media files: image views send no bearer token.
@@ -28,23 +26,27 @@ function notFound(c: Context) {
   return fail(c, 404, 'MEDIA_NOT_FOUND', 'فایل پیدا نشد.');
 }
 
-/** App-media files and the pictures of parts shops and their products, under the API. */
+/**
+ * App-media files and the pictures of parts shops and their products, under the API: only those
+ * the sample data names are drawn, so no run of made-up ids fills the picture cache.
+ */
 export function registerMediaRoutes(api: Hono, ctx: StandinContext): void {
   api.get('/mobile-app-media/:id', (c) => {
-    const id = c.req.param('id');
-    return MEDIA_ID.test(id) ? picture(c, ctx, appMediaPicture(id)) : notFound(c);
+    const spec = appMediaPicture(c.req.param('id'));
+    return spec ? picture(c, ctx, spec) : notFound(c);
   });
 
   api.get('/automotive/shops/:shop/media/:kind', (c) => {
     const { shop, kind } = c.req.param();
-    if (!SHOP_KINDS.has(kind) || shop.length > MAX_SHOP_SLUG) return notFound(c);
+    const known = ctx.state.current.shops.some((candidate) => candidate.slug === shop);
+    if (!known || !SHOP_KINDS.has(kind)) return notFound(c);
     return picture(c, ctx, shopMediaPicture(shop, kind as ShopMediaKind));
   });
 
   api.get('/automotive/shops/:shop/products/:product/media/:file', (c) => {
-    const { product, file } = c.req.param();
-    if (!UUID.test(product) || !UUID.test(file)) return notFound(c);
-    return picture(c, ctx, shopProductPicture(`${product}/${file}`));
+    const { shop, product, file } = c.req.param();
+    if (!productOfShopImage(ctx.state.current, shop, product, file)) return notFound(c);
+    return picture(c, ctx, shopProductPicture(`${product.toLowerCase()}/${file.toLowerCase()}`));
   });
 }
 

@@ -90,14 +90,15 @@ describe('the push endpoints record what the app sends', () => {
       auth.initialContext(auth.userById('user-1002')!),
       Date.now(),
     ).accessToken;
-    // Given the same device registered at three sign-ins, a second token and a second user,
+    // Given the same device registered at three sign-ins (once with blanks around its token), a
+    // second token and a second user,
     await post('/account/push-devices', { pushToken: 'fcm-1', platform: 'ANDROID' });
     await post('/account/push-devices', { pushToken: 'fcm-1', platform: 'ANDROID' });
-    await post('/account/push-devices', { pushToken: 'fcm-1', platform: 'WEB' });
+    await post('/account/push-devices', { pushToken: ' fcm-1\n', platform: 'WEB' });
     await post('/account/push-devices', { pushToken: 'fcm-2', platform: 'ANDROID' });
     await post('/account/push-devices', { pushToken: 'fcm-1', platform: 'ANDROID' }, other);
 
-    // then each pair is kept once.
+    // then each pair is kept once, its token trimmed.
     const devices = (await received()).devices as Record<string, string>[];
     expect(devices.map((device) => [device.userId, device.pushToken, device.platform])).toEqual([
       ['user-1001', 'fcm-1', 'WEB'],

@@ -59,7 +59,8 @@ export function registerPushRoutes(api: Hono, ctx: StandinContext): void {
     const signed = requireUser(c, ctx);
     if (signed instanceof Response) return signed;
     const body = await readJsonObject(c);
-    const pushToken = text(body.pushToken);
+    // Kept trimmed: the same device token with blanks around it is the same registration.
+    const pushToken = text(body.pushToken)?.trim();
     if (!pushToken) return fail(c, 400, 'PUSH_TOKEN_REQUIRED', 'توکن اعلان لازم است.');
     const device: PushDeviceRecord = {
       userId: signed.user.id,

@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
+import { readRequestBody } from '../http/request-body';
 import { newId } from '../ids';
 import {
   DOCUMENT_KINDS,
@@ -116,8 +117,8 @@ function registerDocumentRoutes(api: Hono, ctx: StandinContext): void {
     const doc = ownDocument(c, ctx);
     if (doc instanceof Response) return doc;
     if (doc.status !== 'pending') return fail(c, 409, 'DOCUMENT_FINALIZED', 'سند تکمیل شده است.');
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (bytes.length === 0 || bytes.length > DOCUMENT_MAX_BYTES) {
+    const bytes = await readRequestBody(c, DOCUMENT_MAX_BYTES);
+    if (!bytes || bytes.length === 0) {
       return fail(c, 413, 'FILE_TOO_LARGE', 'حجم فایل مجاز نیست.');
     }
     doc.bytes = bytes;

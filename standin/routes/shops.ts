@@ -15,16 +15,6 @@ const DIGITS = /^[0-9]+$/;
 const COUNTRY_NAMES: Record<string, string> = { IR: 'ایران', DE: 'آلمان' };
 const CATEGORY_NAMES = new Map(PART_CATEGORIES);
 
-// Small opaque pictures in the brand's teal (shop media) and border grey (the default shop).
-const SHOP_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGPgae6BIwacHAD81Q1Fq4vVRwAAAABJRU5ErkJggg==',
-  'base64',
-);
-const DEFAULT_SHOP_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEUlEQVR4nGM4ffUhHDHg5AAASSceDULJ6U8AAAAASUVORK5CYII=',
-  'base64',
-);
-
 type DirectoryQuery = {
   search: string;
   district: string;
@@ -103,6 +93,26 @@ export function shopProductImage(part: SeedPart): string {
   const n = partNumber(part);
   const shop = encodeURIComponent(String(part.sellerSlug));
   return `/api/v1/automotive/shops/${shop}/products/${seedMediaId(n)}/media/${seedMediaId(n + 500)}`;
+}
+
+/**
+ * The catalogue product whose picture `shopProductImage` names with these ids, if the shop is
+ * one the directory knows and the ids are that product's.
+ */
+export function productOfShopImage(
+  state: StandinState,
+  shop: string,
+  productId: string,
+  fileId: string,
+): SeedPart | undefined {
+  if (!state.shops.some((known) => known.slug === shop)) return undefined;
+  const product = productId.toLowerCase();
+  const file = fileId.toLowerCase();
+  return state.seed.automotive.parts.find((part) => {
+    if (part.sellerSlug !== shop) return false;
+    const n = partNumber(part);
+    return seedMediaId(n) === product && seedMediaId(n + 500) === file;
+  });
 }
 
 /** A product's price as its shop gives it: null when the shop quotes it only on request. */
@@ -214,13 +224,6 @@ function catalog(c: Context, ctx: StandinContext) {
   });
 }
 
-function picture(c: Context, bytes: Buffer) {
-  return c.body(new Uint8Array(bytes), 200, {
-    'Content-Type': 'image/png',
-    'Cache-Control': 'public, max-age=86400',
-  });
-}
-
 /** What the favourites list says of a saved shop; null for an id the directory does not know. */
 export function shopFavoriteEntry(state: StandinState, id: string) {
   const shop = state.shops.find((candidate) => candidate.id === id);
@@ -269,13 +272,6 @@ export function registerShopRoutes(api: Hono, ctx: StandinContext): void {
   });
 
   api.get('/automotive/shops/:slug/catalog', (c) => catalog(c, ctx));
-  api.get('/automotive/shops/:slug/media/:kind', (c) => picture(c, SHOP_PNG));
-  api.get('/automotive/shops/:slug/products/:product/media/:media', (c) => picture(c, SHOP_PNG));
-}
-
-/** The platform's default shop picture, served beside the app at the platform origin. */
-export function registerShopFiles(app: Hono): void {
-  app.get('/images/zelvo-default-shop.webp', (c) => picture(c, DEFAULT_SHOP_PNG));
 }
 
 /** Test-only: more verified Tehran shops cloned from a seeded one, so that the directory pages. */

@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import { requireUser } from '../http/bearer';
 import { fail, ok, readJsonObject } from '../http/envelope';
+import { readJsonBody, readRequestBody } from '../http/request-body';
 import { newId } from '../ids';
 import { emitUserEvent } from '../realtime-hub';
 import type { SeedSupportTicket } from '../seed/messaging';
@@ -230,8 +231,8 @@ function registerMediaRoutes(api: Hono, ctx: StandinContext): void {
     if (!upload || upload.ticketId !== owned.ticket.id) {
       return fail(c, 404, 'UPLOAD_NOT_FOUND', 'بارگذاری پیدا نشد.');
     }
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (bytes.length === 0 || bytes.length > MAX_SUPPORT_MEDIA_BYTES) {
+    const bytes = await readRequestBody(c, MAX_SUPPORT_MEDIA_BYTES);
+    if (!bytes || bytes.length === 0) {
       return fail(c, 413, 'FILE_TOO_LARGE', 'حجم فایل مجاز نیست.');
     }
     upload.bytes = bytes;
@@ -317,7 +318,7 @@ export function registerSupportControls(control: Hono, ctx: StandinContext): voi
   });
 
   control.post('/support/workspace', async (c) => {
-    ctx.state.current.support.workspace = await c.req.json().catch(() => null);
+    ctx.state.current.support.workspace = (await readJsonBody(c)) ?? null;
     return c.json({ saved: true });
   });
 }

@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { isolateLtrCode } from '@/core/text/bidi-isolate';
+
 import type { LoyaltyCoupon, LoyaltyLedgerEntry } from './club-data';
 import { formatDelta, formatValidUntil } from './club-format';
 import { clubStyles } from './club-styles';
@@ -18,7 +20,9 @@ export function ClubCoupons({ coupons, busy, onRedeem }: CouponsProps) {
       {coupons.length === 0 ? <Text style={clubStyles.muted}>{CLUB_TEXTS.noCoupons}</Text> : null}
       {coupons.map((coupon) => (
         <View key={coupon.id} style={clubStyles.card} testID={`club.coupon.${coupon.id}`}>
-          <Text style={clubStyles.strong}>{`${coupon.title_az} · ${coupon.code}`}</Text>
+          <Text style={clubStyles.strong}>
+            {`${coupon.title_az} · ${isolateLtrCode(coupon.code)}`}
+          </Text>
           <Text style={clubStyles.muted}>
             {`${String(coupon.points_cost)} xal · ${formatValidUntil(coupon.valid_until)}`}
           </Text>

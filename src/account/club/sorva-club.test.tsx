@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { standinState, storeSignedInSession } from '@/account/account-test-kit';
+import { isolateLtrCode } from '@/core/text/bidi-isolate';
 import {
   fakeStandin,
   httpExchanges,
@@ -52,7 +53,8 @@ describe('the club of a signed-in member', () => {
     expect(await openClub()).toHaveTextContent('1,250 xal');
     const [coupon] = standinState().loyalty.coupons;
     expect(screen.getByTestId(`club.coupon.${coupon!.id}`)).toHaveTextContent(
-      `${coupon!.title_az} · ${coupon!.code}`,
+      // The code is one run of its own, so a narrow screen never breaks it at its hyphen.
+      `${coupon!.title_az} · ${isolateLtrCode(coupon!.code)}`,
       { exact: false },
     );
     expect(screen.getByTestId('club.ledger')).toHaveTextContent(/REVIEW_WRITTEN\+15 xal/);

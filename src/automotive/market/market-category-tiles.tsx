@@ -3,9 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { MarketCategory } from '@/automotive/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { validMedia } from '@/core/media';
 
-import { categoryImagePath } from './market-filters';
+import { categoryImageUrl } from './market-filters';
 import { MARKET_ACCENT } from './part-card';
 
 type Props = {
@@ -26,9 +25,7 @@ export function MarketCategoryTiles({ categories, selected, onChoose }: Props) {
     >
       {[ALL, ...categories].map((category) => {
         const isSelected = category.slug === selected;
-        const path = categoryImagePath(category);
-        // Category pictures come from the server like any other media and pass the same gate.
-        const image = path ? validMedia(path) : null;
+        const image = categoryImageUrl(category);
         return (
           <Pressable
             key={category.slug || 'all'}
@@ -39,7 +36,12 @@ export function MarketCategoryTiles({ categories, selected, onChoose }: Props) {
             testID={`market.category.${category.slug || 'all'}`}
           >
             {image ? (
-              <Image source={{ uri: image }} resizeMode="contain" style={styles.image} />
+              <Image
+                source={{ uri: image }}
+                resizeMode="contain"
+                style={styles.image}
+                testID={`market.category.${category.slug || 'all'}.image`}
+              />
             ) : (
               <Ionicons
                 name={category.slug === '' ? 'grid-outline' : 'construct-outline'}

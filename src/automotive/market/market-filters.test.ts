@@ -1,6 +1,7 @@
 import {
   applyMarketDraft,
   categoryImagePath,
+  categoryImageUrlOn,
   DEFAULT_MARKET_FILTERS,
   isMarketHome,
   type MarketFilters,
@@ -90,5 +91,33 @@ describe('category tile pictures', () => {
     ['no keyword', { slug: 'x', nameAz: 'بدنه' }, null],
   ])('%s', (_case, category, path) => {
     expect(categoryImagePath(category)).toBe(path);
+  });
+});
+
+describe('the address a tile draws', () => {
+  const ORIGIN = 'https://zelvo.example';
+
+  it.each([
+    [
+      'an upload outside the media folder',
+      { slug: 'brake', nameAz: 'ترمز', imageUrl: '/uploads/categories/brake.png' },
+      `${ORIGIN}/uploads/categories/brake.png`,
+    ],
+    [
+      'a keyword icon',
+      { slug: 'f', nameAz: 'فیلتر' },
+      `${ORIGIN}/media/marketplace/zelvo-categories/filters.webp`,
+    ],
+    // The platform origin followed by the path: a doubled "/" never names another host.
+    [
+      'a path opening with two slashes',
+      { slug: 'x', nameAz: 'x', imageUrl: '//evil.example/a.png' },
+      `${ORIGIN}//evil.example/a.png`,
+    ],
+    ['an SVG', { slug: 's', nameAz: 'ترمز', imageUrl: '/uploads/categories/brake.svg' }, null],
+    ['imageUrl null', { slug: 'n', nameAz: 'ترمز', imageUrl: null }, null],
+    ['no picture at all', { slug: 'x', nameAz: 'بدنه' }, null],
+  ])('%s', (_case, category, url) => {
+    expect(categoryImageUrlOn(category, ORIGIN)).toBe(url);
   });
 });

@@ -1,4 +1,5 @@
 import type { MarketCategory, PartListOptions } from '@/automotive/api';
+import { platformOriginOf, resolveMediaUrlOn } from '@/core/media';
 
 export type MarketFilters = {
   category: string;
@@ -113,4 +114,17 @@ export function categoryImagePath(category: MarketCategory): string | null {
   const name = normalizeCategoryName(typeof category.nameAz === 'string' ? category.nameAz : '');
   const row = ICON_WORDS.find(([words]) => words.some((word) => name.includes(word)));
   return row ? `/media/marketplace/zelvo-categories/${row[1]}.webp` : null;
+}
+
+/**
+ * The address a category tile draws: its picture path on the platform origin, or null for the
+ * plain icon. Any stored path serves ("/uploads/…" as well as "/media/…"); what no image view
+ * may draw (an SVG) falls back to the icon.
+ */
+export function categoryImageUrlOn(category: MarketCategory, origin: string): string | null {
+  return resolveMediaUrlOn(categoryImagePath(category), origin);
+}
+
+export function categoryImageUrl(category: MarketCategory): string | null {
+  return categoryImageUrlOn(category, platformOriginOf());
 }

@@ -6,6 +6,7 @@ import {
   standinState,
   storeSignedIn,
 } from '@/automotive/automotive-test-kit';
+import { PLATFORM_ORIGIN } from '@/core/config/platform-origin';
 import { shownAlerts } from '@/platform/alert.double';
 
 const MARKET = '/automotive?section=marketplace';
@@ -80,6 +81,25 @@ describe('market filters', () => {
     expect(
       screen.getByTestId('market.filters.category.all').props.accessibilityState,
     ).toMatchObject({ selected: true });
+  });
+});
+
+describe('category tiles', () => {
+  it('draws an uploaded picture from the platform origin, and the tools icon without one', async () => {
+    // Given a category stored with an upload outside "/media/" and one stored without a picture
+    const categories = standinState().seed.automotive.partCategories;
+    categories[0] = { ...categories[0]!, imageUrl: '/uploads/categories/brake.png' };
+    categories[1] = { ...categories[1]!, imageUrl: null };
+    const [uploaded, bare] = categories;
+    renderAutomotive(MARKET);
+
+    const image = await screen.findByTestId(`market.category.${uploaded!.slug}.image`);
+
+    expect(image.props.source).toEqual({
+      uri: `${PLATFORM_ORIGIN}/uploads/categories/brake.png`,
+    });
+    expect(screen.queryByTestId(`market.category.${bare!.slug}.image`)).toBeNull();
+    expect(screen.getByTestId(`market.category.${bare!.slug}`)).toBeOnTheScreen();
   });
 });
 

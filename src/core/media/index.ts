@@ -1,3 +1,4 @@
+export { inlineMediaUrl, inlineMediaUrlOn } from './inline-media-url';
 export {
   galleryMediaUrl,
   galleryMediaUrlOn,

@@ -15,6 +15,12 @@ export function bareMimeType(value: unknown): string {
   return value.split(';', 1)[0]!.trim().toLowerCase();
 }
 
+/** The declared type when it names a picture of any kind ("image/..."); null for any other. */
+export function anyPictureType(declared: unknown): string | null {
+  const bare = bareMimeType(declared);
+  return bare.startsWith('image/') ? bare : null;
+}
+
 /** The picture type a file declares, when it is one the app draws; null for any other. */
 export function declaredPictureType(declared: unknown): PictureType | null {
   const bare = bareMimeType(declared);

@@ -4,6 +4,7 @@ import type { PrivatePicture } from '@/platform/private-image';
 
 // Features reach private pictures through the core media module only.
 export {
+  previewPictureType,
   type PrivateImageRequest,
   type PrivatePicture,
   usePrivatePicture,

@@ -1,5 +1,6 @@
 const LEFT_TO_RIGHT_ISOLATE = '\u2066';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
+const WORD_JOINER = '\u2060';
 
 const LETTER = /\p{L}/u;
 // Hebrew, Arabic (Persian included), Syriac, Thaana, N'Ko and the Arabic presentation forms.
@@ -31,7 +32,22 @@ export function isolateLtrText(text: string): string {
   return `${LEFT_TO_RIGHT_ISOLATE}${text}${POP_DIRECTIONAL_ISOLATE}`;
 }
 
-/** The text without the isolate marks `isolateLtrText` adds: what a reader sees. */
+// A hyphen, slash, dot or blank inside a code: a place where a line may break.
+const BREAK_AFTER = /([^\p{L}\p{N}])(?=.)/gu;
+
+/**
+ * A code the reader types back somewhere ("WASH-FREE", "OIL-10") as one left-to-right run that
+ * never breaks across lines: the isolate marks keep its order in a line of either direction, and
+ * a word joiner after each hyphen or other mark in it takes away the break a narrow screen would
+ * otherwise make there ("WASH-" at the end of one line, "FREE" on the next).
+ */
+export function isolateLtrCode(code: string): string {
+  if (code === '') return code;
+  const joined = withoutIsolates(code).replace(BREAK_AFTER, `$1${WORD_JOINER}`);
+  return `${LEFT_TO_RIGHT_ISOLATE}${joined}${POP_DIRECTIONAL_ISOLATE}`;
+}
+
+/** The text without the marks `isolateLtrText` and `isolateLtrCode` add: what a reader sees. */
 export function withoutIsolates(text: string): string {
-  return text.replace(/[\u2066-\u2069]/g, '');
+  return text.replace(/[\u2060\u2066-\u2069]/g, '');
 }

@@ -25,20 +25,52 @@ describe('the image sources of a slide', () => {
     ]);
   });
 
-  it('drops repeats and empty sources', () => {
-    expect(bannerImageCandidates({ inlineImageUri: '', imageUrl: '/media/b/a.jpg' })).toEqual([
-      media('/media/b/a.jpg'),
-    ]);
-    expect(bannerImageCandidates({})).toEqual([]);
-  });
+  const INLINE = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
-  it('lets through only what the media gate accepts', () => {
-    const candidates = bannerImageCandidates({
-      inlineImageUri: 'https://tracker.example/pixel.jpg',
-      imageUrl: '/media/b/logo.svg',
-    });
-
-    expect(candidates).toEqual([]);
+  it.each([
+    [
+      'a prepared inline picture first, as it is',
+      { inlineImageUri: INLINE, imageUrl: '/media/b/a.jpg' },
+      [INLINE, media('/media/b/a.jpg')],
+    ],
+    [
+      'an https picture on another host',
+      { imageUrl: 'https://cdn.example.com/b/a.jpg' },
+      ['https://cdn.example.com/b/a.jpg'],
+    ],
+    [
+      'a path outside the media folder, on the platform',
+      { imageUrl: '/uploads/b/a.jpg' },
+      [media('/uploads/b/a.jpg')],
+    ],
+    [
+      'a path without its leading "/", on the platform',
+      { imageUrl: 'uploads/b/a.jpg' },
+      [media('/uploads/b/a.jpg')],
+    ],
+    [
+      'an inline SVG left out for the plain address',
+      { inlineImageUri: 'data:image/svg+xml;base64,PHN2Zz4=', imageUrl: '/media/b/a.jpg' },
+      [media('/media/b/a.jpg')],
+    ],
+    [
+      'an SVG file and plain http on another host left out',
+      { inlineImageUri: 'http://tracker.example/pixel.jpg', imageUrl: '/media/b/logo.SVG?v=2' },
+      [],
+    ],
+    [
+      'repeats dropped',
+      { inlineImageUri: '/media/b/a.jpg', imageUrl: '/media/b/a.jpg' },
+      [media('/media/b/a.jpg')],
+    ],
+    [
+      'an empty inline form skipped',
+      { inlineImageUri: '', imageUrl: '/media/b/a.jpg' },
+      [media('/media/b/a.jpg')],
+    ],
+    ['no source at all', {}, []],
+  ])('%s', (_case, slide, expected) => {
+    expect(bannerImageCandidates(slide)).toEqual(expected);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { validMedia } from '@/core/media';
+import { inlineMediaUrl } from '@/core/media';
 
 /** One slide of a home carousel, as the platform sends it. */
 export type AppBanner = {
@@ -81,16 +81,18 @@ export function withoutWebpFormat(url: string): string {
 }
 
 /**
- * The image sources of a slide, best first, each through the media gate: the prepared inline
- * form, the plain address, then the plain address without the WebP request.
+ * The image sources of a slide, best first: the prepared inline form (a `data:` picture the
+ * server made for the app, shown as it is), the plain address, then the plain address without
+ * the WebP request. A path is a picture on the platform origin; what no image view may draw
+ * (an SVG, plain http off the platform) is left out.
  */
 export function bannerImageCandidates(slide: Pick<AppBanner, 'imageUrl' | 'inlineImageUri'>) {
   const imageUrl = slide.imageUrl ?? '';
   const primary = slide.inlineImageUri ? slide.inlineImageUri : imageUrl;
   const candidates: string[] = [];
   for (const raw of [primary, imageUrl, withoutWebpFormat(imageUrl)]) {
-    const gated = raw === '' ? null : validMedia(raw);
-    if (gated !== null && !candidates.includes(gated)) candidates.push(gated);
+    const source = raw === '' ? null : inlineMediaUrl(raw);
+    if (source !== null && !candidates.includes(source)) candidates.push(source);
   }
   return candidates;
 }

@@ -73,8 +73,20 @@ describe('banner image fallbacks', () => {
     expect(screen.getByTestId('img.title')).toHaveTextContent('تخفیف ویژه');
   });
 
+  it('falls back from a failed inline picture to the https address of another host', () => {
+    renderImage({
+      id: 'b4',
+      inlineImageUri: 'data:image/jpeg;base64,broken',
+      imageUrl: 'https://cdn.example.com/b/a.jpg',
+    });
+
+    fireEvent(screen.getByTestId('img.img'), 'error');
+
+    expect(shownSource()).toBe('https://cdn.example.com/b/a.jpg');
+  });
+
   it('is ready at once when it has no usable source', () => {
-    const { onReady } = renderImage({ id: 'b2', imageUrl: 'https://tracker.example/a.jpg' });
+    const { onReady } = renderImage({ id: 'b2', imageUrl: 'http://tracker.example/a.jpg' });
 
     expect(screen.getByTestId('img.missing')).toBeOnTheScreen();
     expect(onReady).toHaveBeenCalledWith('b2');

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders as renderOnce } from '@/core/testing/render-with-providers';
@@ -97,6 +97,25 @@ describe('the banners a carousel asks for', () => {
     expect(bannerRequests()).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'کارواش با نوبت آنلاین' })).toBeOnTheScreen();
     expect(screen.queryByTestId('home.banner.HOME_TOP.reserved')).toBeNull();
+  });
+
+  it('draws the inline picture the server prepared, as it is, with its title', async () => {
+    // Given a banner whose prepared inline form is a data address
+    const inline = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+    const banner = fakeStandin().ctx.state.current.home.banners.find(
+      (entry) => entry.id === 'banner-top-wash',
+    )!;
+    banner.inlineImageUri = inline;
+
+    renderWithProviders(<PatientAdSlider placement="HOMEPAGE_HERO" />);
+
+    const image = await screen.findByTestId('home.banner.HOME_TOP.image.img');
+    expect((image.props.source as { uri: string }).uri).toBe(inline);
+    fireEvent(image, 'load');
+    expect(screen.getByTestId('home.banner.HOME_TOP.image.title')).toHaveTextContent(
+      'کارواش با نوبت آنلاین',
+    );
+    expect(screen.queryByText('تصویر تبلیغاتی موجود نیست')).toBeNull();
   });
 
   it('shows the reserved space while no banner has come', async () => {

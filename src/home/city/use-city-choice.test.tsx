@@ -1,9 +1,9 @@
 import { createGeoSeed } from '@standin/seed/geo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { PROFILE_CONFLICT_MESSAGE } from '@/account/profile';
 import { deferred } from '@/core/api/test-answers';
+import { shownAlerts } from '@/platform/alert.double';
 import {
   fakeStandin,
   httpExchanges,
@@ -25,10 +25,7 @@ const ISFAHAN = { slug: 'isfahan', name: 'اصفهان' };
 const SHIRAZ = { slug: 'shiraz', name: 'شیراز' };
 const GEO = createGeoSeed();
 
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
+const alerts = () => shownAlerts.map(({ title, message }) => [title, message]);
 afterEach(() => settleCityTestFrames());
 
 function patches(): { body: Record<string, unknown> }[] {
@@ -144,7 +141,7 @@ describe('picking', () => {
       citySlug: 'isfahan',
     });
     await waitFor(() => expect(profileGetsAfterFirstPatch()).toBeGreaterThan(0));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
   });
 });
 
@@ -176,7 +173,7 @@ describe('two quick picks', () => {
     const firstSaved = patches()[0]!;
     expect(firstSaved.body.expectedUpdatedAt).toBe('2026-03-01T08:30:00.000Z');
     expect(patches()[1]!.body.expectedUpdatedAt).not.toBe(firstSaved.body.expectedUpdatedAt);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
 
     // The late success of the first pick did not move the screen back to it.
     await waitFor(() => expect(queryClient.isMutating()).toBe(0));
@@ -212,7 +209,7 @@ describe('a save that cannot be made', () => {
     await act(async () => result.current.pickCounty(ISFAHAN));
 
     await waitFor(() =>
-      expect(alerts).toHaveBeenCalledWith('ذخیره شهر', 'پروفایل در جای دیگری تغییر کرده است.'),
+      expect(alerts()).toContainEqual(['ذخیره شهر', 'پروفایل در جای دیگری تغییر کرده است.']),
     );
     await waitFor(() => expect(profileGetsAfterFirstPatch()).toBeGreaterThan(0));
     expect(storedProfile().addressJson).toMatchObject({ city: 'تهران' });
@@ -233,7 +230,7 @@ describe('a save that cannot be made', () => {
 
     await act(async () => result.current.pickCounty(ISFAHAN));
 
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('ذخیره شهر', PROFILE_CONFLICT_MESSAGE));
+    await waitFor(() => expect(alerts()).toContainEqual(['ذخیره شهر', PROFILE_CONFLICT_MESSAGE]));
     expect(patches()).toEqual([]);
   });
 
@@ -248,7 +245,7 @@ describe('a save that cannot be made', () => {
 
     await act(async () => result.current.pickCounty(SHIRAZ));
 
-    await waitFor(() => expect(alerts).toHaveBeenCalledWith('ذخیره شهر', PROFILE_CONFLICT_MESSAGE));
+    await waitFor(() => expect(alerts()).toContainEqual(['ذخیره شهر', PROFILE_CONFLICT_MESSAGE]));
     expect(result.current.current).toMatchObject({ city: 'شیراز', citySlug: 'shiraz' });
     expect(slugForCity(GEO, 'شیراز')).toBe('shiraz');
   });

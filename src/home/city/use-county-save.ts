@@ -1,5 +1,4 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { Alert } from 'react-native';
 
 import {
   isProfileConflict,
@@ -7,6 +6,7 @@ import {
   patientProfileApi,
   patientProfileKeys,
 } from '@/account/profile';
+import { showAlert } from '@/platform/alert';
 
 import type { CityCounty } from './city-catalog';
 import { countySaveBody, countySaveFailureMessage } from './county-save';
@@ -48,7 +48,7 @@ export function useCountySave({ onSaved }: Options) {
       const reloaded = isProfileConflict(failure)
         ? queryClient.invalidateQueries({ queryKey: profileKey })
         : null;
-      Alert.alert(COUNTY_SAVE_ALERT_TITLE, countySaveFailureMessage(failure));
+      showAlert(COUNTY_SAVE_ALERT_TITLE, countySaveFailureMessage(failure));
       // The next queued save must start from the version the server holds now.
       await reloaded;
     },

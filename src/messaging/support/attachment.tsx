@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { failureText } from '@/core/api';
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
-import { declaredPictureType, type PictureType } from '@/core/media/picture-type';
-import { PrivateImage, usePrivatePicture } from '@/core/media/private-image';
+import { previewPictureType, PrivateImage, usePrivatePicture } from '@/core/media/private-image';
 import { showAlert } from '@/platform/alert';
 
 import { openSupportAttachment } from './open-support-attachment';
@@ -40,7 +39,7 @@ function FileRow({ attachment, testID }: ViewProps) {
 }
 
 /** A picture the bytes turn out not to be is shown as the file it is. */
-function PicturePreview({ attachment, testID, type }: ViewProps & { type: PictureType }) {
+function PicturePreview({ attachment, testID, type }: ViewProps & { type: string }) {
   const request = supportAssetRequest(attachment.downloadUrl);
   const picture = usePrivatePicture(
     request && { uri: request.url, headers: request.headers, type },
@@ -63,13 +62,14 @@ function PicturePreview({ attachment, testID, type }: ViewProps & { type: Pictur
 
 /**
  * One file of a message: a voice player, a picture preview or a file row, by its type. Only
- * the pictures the app draws are previewed; any other "image/" type is a file row.
+ * the picture types this platform previews are drawn (on the web JPEG, PNG and WebP); any other
+ * is a file row.
  */
 export function Attachment({ attachment }: { attachment: SupportAttachment }) {
   const mimeType = typeof attachment.mimeType === 'string' ? attachment.mimeType : '';
   const testID = `support.attachment.${attachment.id}`;
   if (mimeType.startsWith('audio/')) return <VoiceAttachment attachment={attachment} />;
-  const type = declaredPictureType(mimeType);
+  const type = previewPictureType(mimeType);
   if (type) return <PicturePreview attachment={attachment} testID={testID} type={type} />;
   return <FileRow attachment={attachment} testID={testID} />;
 }

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZELVO_BRAND } from '@/core/brand/zelvo-brand';
 import { AZ_TIMEZONE } from '@/core/dates/format-az-date';
-import { declaredPictureType, type PictureType } from '@/core/media/picture-type';
-import { PrivateImage, usePrivatePicture } from '@/core/media/private-image';
+import { previewPictureType, PrivateImage, usePrivatePicture } from '@/core/media/private-image';
 import { PortalButton } from '@/core/portal';
 
 import { secureImageSource } from '../files/authenticated-file';
@@ -37,12 +36,13 @@ export function documentStatusText(status: string): string {
 }
 
 /**
- * The picture type a document declares, when it is one the app draws: its MIME type, or the
- * ending of its name when it carries none. A HEIC photo or a vector drawing is shown as a file.
+ * The picture type a document declares, when this platform previews it: its MIME type, or the
+ * ending of its name when it carries none. On the web a HEIC photo or a vector drawing is shown
+ * as a file.
  */
-export function documentPictureType(doc: PatientDocument): PictureType | null {
+export function documentPictureType(doc: PatientDocument): string | null {
   const declared = (doc.mimeType ?? '').trim();
-  return declaredPictureType(
+  return previewPictureType(
     declared || resolvePatientDocumentMime(doc.originalFilename ?? '', null),
   );
 }
@@ -61,7 +61,7 @@ export function DocumentCard({ doc, onOpen, onDelete, deleting }: Props) {
   const testID = `documents.card.${doc.id}`;
   const pictureType = url ? documentPictureType(doc) : null;
   const picture = usePrivatePicture(
-    pictureType && { ...secureImageSource(url), type: pictureType },
+    pictureType === null ? null : { ...secureImageSource(url), type: pictureType },
   );
   return (
     <Pressable
@@ -71,7 +71,7 @@ export function DocumentCard({ doc, onOpen, onDelete, deleting }: Props) {
       style={recordsStyles.card}
       testID={testID}
     >
-      {pictureType && !picture.isRefused ? (
+      {pictureType !== null && !picture.isRefused ? (
         <PrivateImage picture={picture} style={styles.image} testID={`${testID}.image`} />
       ) : (
         <View style={styles.placeholder} testID={`${testID}.placeholder`}>

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Alert, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 const BADGE_BLUE = '#168DE2';
 
@@ -19,7 +21,7 @@ export function QualityBadge({ isConfirmed, testID }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="نشان نمایشی؛ کیفیت خدمات هنوز تأیید نشده است"
-      onPress={() => Alert.alert('نشان نمایشی', 'کیفیت خدمات هنوز تأیید نشده است.')}
+      onPress={() => showAlert('نشان نمایشی', 'کیفیت خدمات هنوز تأیید نشده است.')}
       testID={testID}
     >
       {icon}
