@@ -49,6 +49,39 @@ describe('the app frame in the browser', () => {
   });
 
   browserTest(
+    "the tab labels draw while the tabs' icon font is still on its way, which the page starts at once",
+    async (page) => {
+      // The icon font is held back for the whole test: the page cannot wait for it to draw text.
+      const requested: string[] = [];
+      page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+      await page.route(/\/Ionicons\.[0-9a-f]+\.ttf$/, () => undefined);
+      // The page's load event waits for the font, so the test goes on as soon as it is under way.
+      await page.goto(`${standinUrl()}/`, { waitUntil: 'commit' });
+
+      const label = page.getByTestId('tabs.index').getByText('داشبورد', { exact: true });
+      await label.waitFor();
+      const drawn = await label.evaluate((element) => ({
+        family: getComputedStyle(element).fontFamily,
+        width: element.getBoundingClientRect().width,
+        text: element.textContent,
+        icons: [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'ionicons')
+          .map((face) => face.status),
+      }));
+      // The label is its own run of text in the app's text font, laid out at its full width,
+      // while the icon font's one face is still loading.
+      assert.equal(drawn.text, 'داشبورد');
+      assert.doesNotMatch(drawn.family, /ionicons/i);
+      assert.ok(drawn.width > 20, JSON.stringify(drawn));
+      assert.deepEqual(drawn.icons, ['loading']);
+      // The page itself asked for the font, ahead of the scripts that draw the icons.
+      const font = requested.findIndex((path) => /\/Ionicons\.[0-9a-f]+\.ttf$/.test(path));
+      const entry = requested.findIndex((path) => /\/app-entry-[^/]*\.js$/.test(path));
+      assert.ok(font !== -1 && entry !== -1 && font < entry, requested.join(' '));
+    },
+  );
+
+  browserTest(
     'the symbol font loads once the first screen is up, and draws glyphs',
     async (page) => {
       // When the home screen first appears in the page, by the page's own clock.

@@ -5,6 +5,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { type Browser, chromium } from 'playwright-core';
 
+import { STARTUP_SETTLE_MS } from '../../src/core/shell/after-startup';
 import { startStandin } from '../../standin/server';
 import { createStaticHandler } from '../../standin/static-files';
 import { CHROMIUM_ARGS, findChromium } from '../lib/chromium';
@@ -196,7 +197,12 @@ async function timeFirstVisits(
           await page.goto(url);
           // The home tab is on the screen: a press now comes right after the first paint.
           await page.getByTestId(HOME_CARD).waitFor();
-          if (waitsForIdle) await page.evaluate(SETTLE);
+          if (waitsForIdle) {
+            // The other screens' code is fetched only once start-up has settled after the first
+            // paint; settling counts from then.
+            await page.waitForTimeout(STARTUP_SETTLE_MS);
+            await page.evaluate(SETTLE);
+          }
           times
             .get(visit.shows)!
             .push(await page.evaluate<number>(timeVisit(visit.press, visit.shows)));

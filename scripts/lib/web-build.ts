@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { GATEWAY_PAY_PATH } from '../../standin/routes/gateway';
 import { webContentSecurityPolicy, withPolicy } from './content-security-policy';
+import { declareFirstScreenFonts } from './first-screen-fonts';
 import { loadFirstScreenWithPage, loadSharedChunkAfterPaint } from './web-chunks';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -53,6 +54,7 @@ export function buildWeb(settings: WebBuildSettings = {}): void {
   );
   if (result.status !== 0) throw new Error(`The web export failed (exit ${result.status}).`);
   writePolicy(WEB_ROOT);
+  declareFirstScreenFonts(WEB_ROOT);
   loadFirstScreenWithPage(WEB_ROOT);
   loadSharedChunkAfterPaint(WEB_ROOT);
 }

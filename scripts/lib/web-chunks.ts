@@ -190,8 +190,8 @@ export function loadFirstScreenWithPage(webRoot: string): string[] {
 /**
  * Takes the chunk of what lazily loaded screens share (Metro's "__common") out of the page's
  * scripts and names it in a meta tag instead: the app's chunk loader fetches it ahead of the first
- * lazily loaded chunk, after paint (src/core/shell/shared-chunk-loader.ts). The chunk grows with
- * every screen that lands, and the first screen does not need it. It stays in the page when the
+ * lazily loaded chunk, once start-up has settled after the first paint
+ * (src/core/shell/shared-chunk-loader.ts). The chunk grows with every screen that lands, and the first screen does not need it. It stays in the page when the
  * first screen's scripts do need a module of it. Returns the chunk taken out, if any.
  */
 export function loadSharedChunkAfterPaint(webRoot: string): string | null {

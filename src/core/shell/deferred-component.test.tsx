@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { STARTUP_SETTLE_MS } from './after-startup';
 import { DEFERRED_LOAD_RETRY_MS, deferredUntilPainted } from './deferred-component';
 
 function Overlay() {
   return <Text>overlay</Text>;
 }
 
-/** Lets the frame being prepared reach the screen, and the timer set from it fire. */
+/** Lets the frame being prepared reach the screen, and start-up settle after it. */
 async function paintFrame() {
   await act(async () => {
     jest.advanceTimersByTime(1);
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(STARTUP_SETTLE_MS);
   });
 }
 

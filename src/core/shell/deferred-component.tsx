@@ -1,13 +1,14 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { afterNextPaint } from './after-next-paint';
+import { afterStartupSettled } from './after-startup';
 
 /** How long a failed load (the connection dropped) waits before it is tried again. */
 export const DEFERRED_LOAD_RETRY_MS = 5000;
 
 /**
- * A component whose code is fetched once the first frame is on the screen, for parts that draw
- * nothing at start: the first screen does not wait for their code. It draws nothing until the
+ * A component whose code is fetched once the first frame is on the screen and start-up has
+ * settled (after-startup.ts), for parts that draw nothing at start: the first screen does not
+ * wait for their code, nor share its first moments with it. It draws nothing until the
  * code is there, and keeps trying while it is mounted, since what it hides may still have work.
  */
 export function deferredUntilPainted<Props extends object = Record<string, never>>(
@@ -33,7 +34,7 @@ export function deferredUntilPainted<Props extends object = Record<string, never
           },
         );
       };
-      const cancelWait = afterNextPaint(attempt);
+      const cancelWait = afterStartupSettled(attempt);
       return () => {
         isMounted = false;
         cancelWait();

@@ -1,7 +1,10 @@
 // Loaded with the layout for their effects, which must be in place as the app starts: a device
-// launched in the background for a notification draws no screen.
+// launched in the background for a notification draws no screen, and a session refused at
+// start-up must find the stores that outlast the process registered, to clear what an earlier run
+// left (the overlays, which carried the wiring, load only once start-up has settled).
 import '@/messaging/push-foreground-handler';
 import '@/records/medication-notification-task';
+import './session-store-wiring';
 
 import { usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';

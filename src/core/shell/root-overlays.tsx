@@ -1,7 +1,6 @@
 // Its fonts are part of the build either way; at run time nothing reads the list, so it waits
 // with the overlays instead of delaying the first screen.
 import './legacy-icon-font-assets';
-import './session-store-wiring';
 
 import { PatientLegalConsentGate } from '@/account/patient-legal-consent-gate';
 import { RoleRealtimeObservers } from '@/core/realtime/role-realtime-observers';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { type LazyRouteModules, lazyRouteModules } from '@/platform/lazy-route-modules';
 
-import { afterNextPaint } from './after-next-paint';
+import { afterStartupSettled } from './after-startup';
 
 type Idle = (run: () => void) => () => void;
 
@@ -50,13 +50,13 @@ function browserIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-/** Once the first screen is on the screen, fetches the code of all the others. */
+/** Once the first screen is on the screen and start-up has settled, fetches the code of all the others. */
 export function useScreenPrefetch(): void {
   useEffect(() => {
     const modules = lazyRouteModules;
     if (!modules) return;
     let cancelPrefetch = () => {};
-    const cancelWait = afterNextPaint(() => {
+    const cancelWait = afterStartupSettled(() => {
       cancelPrefetch = prefetchRouteModules(modules, browserIdle);
     });
     return () => {

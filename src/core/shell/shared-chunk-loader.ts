@@ -9,7 +9,8 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
  * is left out of the page so that the first screen does not wait for it. A screen chunk is only
  * fetched once the shared chunk has run: the bundler's loader requires a route module as soon as
  * its chunk has run, and a module whose imports are not there yet fails for good. The first lazy
- * load after paint (the screen prefetch, the deferred overlays) brings the shared chunk in.
+ * load once start-up has settled (the screen prefetch, the deferred overlays; after-startup.ts)
+ * brings the shared chunk in.
  */
 export function waitingForSharedChunk(load: LoadBundle, sharedChunk: string): LoadBundle {
   let shared: Promise<void> | null = null;

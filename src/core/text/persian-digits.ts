@@ -1,16 +1,26 @@
 const PERSIAN_ZERO = 0x06f0;
 
-const WHOLE = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0 });
-const TWO_DECIMALS = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 2 });
+// The first Persian number format a page builds loads the locale's number data, a cost of tens
+// of milliseconds: formats are built on first use, not as the module loads with the first screen.
+const formats = new Map<string, Intl.NumberFormat>();
+
+function formatOf(key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat('fa-IR', options);
+    formats.set(key, format);
+  }
+  return format;
+}
 
 /** A count or page number in Persian digits with the locale's grouping. */
 export function persianNumber(value: number): string {
-  return WHOLE.format(value);
+  return formatOf('whole', { maximumFractionDigits: 0 }).format(value);
 }
 
 /** A measure (distance, rating share) in Persian digits with at most two decimals. */
 export function persianDecimal(value: number): string {
-  return TWO_DECIMALS.format(value);
+  return formatOf('two-decimals', { maximumFractionDigits: 2 }).format(value);
 }
 
 /**
@@ -24,21 +34,14 @@ export function persianDigits(value: number | string): string {
   );
 }
 
-const fixedFormats = new Map<number, Intl.NumberFormat>();
-
 /**
  * The number with exactly `fractionDigits` decimals, in Persian digits with the Persian decimal
  * mark ("۴٫۰"), without grouping.
  */
 export function persianFixed(value: number, fractionDigits: number): string {
-  let format = fixedFormats.get(fractionDigits);
-  if (!format) {
-    format = new Intl.NumberFormat('fa-IR', {
-      minimumFractionDigits: fractionDigits,
-      maximumFractionDigits: fractionDigits,
-      useGrouping: false,
-    });
-    fixedFormats.set(fractionDigits, format);
-  }
-  return format.format(value);
+  return formatOf(`fixed-${fractionDigits}`, {
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: fractionDigits,
+    useGrouping: false,
+  }).format(value);
 }
