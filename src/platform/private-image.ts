@@ -17,9 +17,7 @@ export type PrivateImageRequest = {
  * it is shown as a file. A device's image view decodes pictures and runs nothing, so every
  * picture type is previewed there (a HEIC photo included).
  */
-export function previewPictureType(declared: unknown): string | null {
-  return anyPictureType(declared);
-}
+export const previewPictureType: (declared: unknown) => string | null = anyPictureType;
 
 /**
  * What to draw: the image source once there is one (null while loading or after a failed load),

@@ -15,9 +15,7 @@ export type { PrivateImageRequest, PrivatePicture } from './private-image';
  * it is shown as a file: on the web only JPEG, PNG and WebP, whose bytes can carry no script
  * into a page of this origin.
  */
-export function previewPictureType(declared: unknown): PictureType | null {
-  return declaredPictureType(declared);
-}
+export const previewPictureType: (declared: unknown) => PictureType | null = declaredPictureType;
 
 const NO_PICTURE: PrivatePicture = { source: null, isRefused: false };
 const REFUSED: PrivatePicture = { source: null, isRefused: true };
